@@ -1,0 +1,16 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { sessionHandlers } from './handlers/session';
+
+export { fakeState, patchFakeState, resetFakeState, type FakeState } from './state';
+
+// A request no handler knows must be loud, never a silent hang.
+const noSuchRoute = http.all('*', ({ request }) =>
+  HttpResponse.json(
+    { error: 'NoSuchRoute', reason: `${request.method} ${new URL(request.url).pathname}` },
+    { status: 404 },
+  ),
+);
+
+/** Every route of the fake service API; add each area's handlers before the catch-all. */
+export const handlers: RequestHandler[] = [...sessionHandlers, noSuchRoute];

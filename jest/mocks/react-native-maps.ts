@@ -1,0 +1,2 @@
+/* Fake of the native library for Jest; extended by the module that uses it. */
+export {};
