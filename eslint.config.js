@@ -19,4 +19,11 @@ module.exports = defineConfig([
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  {
+    // Node-side tooling, not the app bundle.
+    files: ['e2e/**', 'scripts/**', 'app.config.ts'],
+    rules: {
+      'expo/no-dynamic-env-var': 'off',
+    },
+  },
 ]);

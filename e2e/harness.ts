@@ -1,0 +1,124 @@
+import { after, before, type TestContext } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import type { FakeState } from './fake-api';
+
+const appUrl = required('E2E_APP_URL');
+const apiUrl = required('E2E_API_URL');
+const executablePath = required('E2E_CHROMIUM');
+export const outDir = path.resolve(__dirname, 'out');
+
+function required(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the browser tests with \`npm run e2e\``);
+  return value;
+}
+
+type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? DeepPartial<T[K]> : T[K] };
+
+/** Drives the fake API's state between tests. */
+export const fakeApi = {
+  async reset(): Promise<void> {
+    const response = await fetch(`${apiUrl}/__fake/reset`, { method: 'POST' });
+    assert.equal(response.status, 204);
+  },
+  async patch(state: DeepPartial<FakeState>): Promise<void> {
+    const response = await fetch(`${apiUrl}/__fake/state`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(state),
+    });
+    assert.equal(response.status, 204);
+  },
+};
+
+export type OpenOptions = {
+  /** Browser language, e.g. "pt-BR". */
+  locale?: string;
+  /** Entries put in localStorage (the web's key-value store) before the app loads. */
+  storage?: Record<string, string>;
+  /** Extra Chromium flags, e.g. a fake camera. */
+  args?: string[];
+};
+
+export type OpenedApp = {
+  page: Page;
+  context: BrowserContext;
+  screenshot: (name: string) => Promise<string>;
+};
+
+let browser: Browser | undefined;
+let browserArgs = '';
+
+async function launch(args: string[]): Promise<Browser> {
+  const key = args.join(' ');
+  if (browser && key === browserArgs) return browser;
+  await browser?.close();
+  browserArgs = key;
+  browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      // Any request to a host other than this machine fails the test instead of leaving it.
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+      ...args,
+    ],
+  });
+  return browser;
+}
+
+before(() => mkdirSync(outDir, { recursive: true }));
+after(async () => {
+  await browser?.close();
+  browser = undefined;
+});
+
+/**
+ * Opens the app in a fresh browser context against a reset fake API. The test fails on
+ * any console error or uncaught page error seen while it ran.
+ */
+export async function openApp(t: TestContext, options: OpenOptions = {}): Promise<OpenedApp> {
+  await fakeApi.reset();
+  const context = await (
+    await launch(options.args ?? [])
+  ).newContext({
+    locale: options.locale ?? 'en-US',
+    viewport: { width: 412, height: 860 },
+    deviceScaleFactor: 1,
+  });
+  if (options.storage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (sessionStorage.getItem('__e2e_seeded')) return;
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      sessionStorage.setItem('__e2e_seeded', '1');
+    }, options.storage);
+  }
+  context.setDefaultTimeout(15_000);
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  t.after(async () => {
+    await context.close();
+    assert.deepEqual(problems, [], 'the page reported errors');
+  });
+  await page.goto(appUrl);
+  const screenshot = async (name: string) => {
+    const file = path.join(outDir, `${name}.png`);
+    await page.screenshot({ path: file });
+    return file;
+  };
+  return { page, context, screenshot };
+}

@@ -1,0 +1,58 @@
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { buildWeb } from '../scripts/build-web';
+import { ensureChromium } from './chromium';
+import { startFakeApi } from './fake-api/serve';
+import { startStaticServer } from './static-server';
+
+/**
+ * Runs the browser tests: builds the web app against a fake API on a free local port,
+ * serves it, and runs every e2e/tests/*.e2e.ts file with Node's test runner, one at a time
+ * (they share the fake API's state).
+ */
+async function main(): Promise<number> {
+  const chromiumPath = ensureChromium();
+  const api = await startFakeApi();
+  const distDir = path.resolve(__dirname, '..', 'dist', 'e2e');
+  try {
+    buildWeb(distDir, api.url);
+    const app = await startStaticServer(distDir);
+    try {
+      const testsDir = path.join(__dirname, 'tests');
+      const filter = process.argv.slice(2);
+      const files = readdirSync(testsDir)
+        .filter((name) => name.endsWith('.e2e.ts'))
+        .filter((name) => filter.length === 0 || filter.some((f) => name.includes(f)))
+        .map((name) => path.join(testsDir, name));
+      // Async spawn: the fake API answers from this process while the tests run.
+      const child = spawn(
+        process.execPath,
+        ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+        {
+          stdio: 'inherit',
+          env: {
+            ...process.env,
+            E2E_APP_URL: app.url,
+            E2E_API_URL: api.url,
+            E2E_CHROMIUM: chromiumPath,
+          },
+        },
+      );
+      return await new Promise<number>((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
+    } finally {
+      await app.close();
+    }
+  } finally {
+    await api.close();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
