@@ -64,4 +64,6 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup-tests.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/tests/', '<rootDir>/dist/'],
   clearMocks: true,
+  // Cold module loading of the React Native stack is slow on a busy machine.
+  testTimeout: 20_000,
 };

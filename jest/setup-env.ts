@@ -21,3 +21,14 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 }));
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+
+// Jest runs as iOS, whose device locale is the "AppleLocale" system setting: a deterministic
+// American English device. Tests change it through React Native's own `Settings.set`.
+jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({ settings: { AppleLocale: 'en_US' } }),
+    setValues: jest.fn(),
+    deleteValues: jest.fn(),
+  },
+}));

@@ -1,6 +1,13 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { sessionHandlers } from './handlers/session';
+import { chargeRulesHandlers } from './handlers/charge-rules';
+import { devicesHandlers } from './handlers/devices';
+import { placesHandlers } from './handlers/places';
+import { helloHandlers } from './handlers/hello';
+import { meHandlers } from './handlers/me';
+import { movementsHandlers } from './handlers/movements';
+import { notificationsHandlers } from './handlers/notifications';
 
 export { fakeState, patchFakeState, resetFakeState, type FakeState } from './state';
 
@@ -13,4 +20,14 @@ const noSuchRoute = http.all('*', ({ request }) =>
 );
 
 /** Every route of the fake service API; add each area's handlers before the catch-all. */
-export const handlers: RequestHandler[] = [...sessionHandlers, noSuchRoute];
+export const handlers: RequestHandler[] = [
+  ...sessionHandlers,
+  ...placesHandlers,
+  ...chargeRulesHandlers,
+  ...devicesHandlers,
+  ...helloHandlers,
+  ...meHandlers,
+  ...movementsHandlers,
+  ...notificationsHandlers,
+  noSuchRoute,
+];

@@ -4,6 +4,12 @@
  */
 export type FakeState = {
   sessionConfig: Record<string, unknown>;
+  /** The station that /v1/places/nearest answers with, whatever the position. */
+  nearestPlace: Record<string, unknown>;
+  /** Charge rules by station id. */
+  chargeRules: Record<string, Record<string, unknown>>;
+  /** Registered devices by id, with the events uploaded for each. */
+  devices: Record<string, { attributes: unknown; events: unknown[] }>;
 };
 
 const initialState = (): FakeState => ({
@@ -12,15 +18,33 @@ const initialState = (): FakeState => ({
     tags: [],
     rental_mode: 'qrcode',
     payment_method_exigibility: 'off',
+    company_id: 3,
     sponsorship: {
-      logo: null,
+      main_logo: null,
       bar_style: 'light-content',
       colors: {
-        primary: { main: '#0b5cad', text: '#ffffff' },
-        secondary: { main: '#ffc629', text: '#1d1d1b' },
+        primary: '#0b5cad',
+        primary_text: '#ffffff',
+        secondary: '#ffc629',
+        secondary_text: '#1d1d1b',
       },
     },
   },
+  nearestPlace: {
+    id: 1042,
+    name: 'Estação Paulista',
+    address: 'Av. Paulista, 1578 - Bela Vista, São Paulo',
+    pos: { lat: -23.5614, lon: -46.6559 },
+    is_open: 'yes',
+    has_how_to_find_instructions: true,
+    contract_type: 'regular',
+    station_type: 'MACHINE',
+    slots: { filled: 7, empty: 5 },
+  },
+  chargeRules: {
+    '1042': { id: 17, slug: 'riro-vevar-sp', name: 'São Paulo' },
+  },
+  devices: {},
 });
 
 export const fakeState: FakeState = initialState();
@@ -32,6 +56,6 @@ export function resetFakeState(): void {
 /** Shallow-merges a patch into each named part of the state. */
 export function patchFakeState(patch: Partial<FakeState>): void {
   for (const key of Object.keys(patch) as (keyof FakeState)[]) {
-    fakeState[key] = { ...fakeState[key], ...patch[key] };
+    Object.assign(fakeState, { [key]: { ...fakeState[key], ...patch[key] } });
   }
 }

@@ -1,0 +1,44 @@
+import { http, HttpResponse } from 'msw';
+
+/** The signed-in user as the server sends it, with fields the app does not keep. */
+export const fakeUserRecord = {
+  id: 48213,
+  name: 'Marina Okafor',
+  email: 'marina.okafor@example.com',
+  profile_picture_url: 'https://cdn.example.com/profile-pictures/48213.jpg',
+  accessibility_settings: {
+    difficulty_to_reach_higher_slots: false,
+    difficulty_to_reach_lower_slots: true,
+  },
+  country_code: 'BR',
+  has_password: false,
+  phone_number: { calling_code: '55', country_code: 'BR', number: '11987654321' },
+  vip: false,
+  partner_code: null,
+  created_at: '2023-03-14T12:41:07Z',
+};
+
+const notAuthenticated = () =>
+  HttpResponse.json(
+    { error: 'InvalidAuthToken', description: 'Your session has expired.' },
+    { status: 401 },
+  );
+
+const signedIn = (request: Request) => Boolean(request.headers.get('x-auth-token'));
+
+export const meHandlers = [
+  http.get('*/v1/me', ({ request }) =>
+    signedIn(request) ? HttpResponse.json(fakeUserRecord) : notAuthenticated(),
+  ),
+  http.put('*/v1/me/push_token', async ({ request }) => {
+    if (!signedIn(request)) return notAuthenticated();
+    const body = (await request.json().catch(() => null)) as { fcm_id?: unknown } | null;
+    if (typeof body?.fcm_id !== 'string' || body.fcm_id === '') {
+      return HttpResponse.json(
+        { error: 'InvalidPushToken', reason: 'fcm_id must be a non-empty text' },
+        { status: 422 },
+      );
+    }
+    return new HttpResponse(null, { status: 204 });
+  }),
+];

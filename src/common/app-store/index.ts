@@ -1,0 +1,1 @@
+export { appStoreUrl, openAppStore } from './app-store';

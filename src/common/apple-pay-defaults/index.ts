@@ -1,0 +1,7 @@
+export {
+  clearApplePayDefaults,
+  getCompaniesWhereApplePayIsDefault,
+  setApplePayAsDefaultFor,
+  unmarkApplePayAsDefaultFor,
+  type CompanyId,
+} from './apple-pay-defaults';

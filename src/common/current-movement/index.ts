@@ -1,0 +1,18 @@
+export {
+  CurrentMovementContext,
+  CurrentMovementProvider,
+  useCurrentMovement,
+  type CurrentMovementContextValue,
+} from './CurrentMovementProvider';
+export {
+  createCurrentMovementFetcher,
+  type CurrentMovementFetcher,
+  type CurrentMovementState,
+} from './current-movement-fetcher';
+export type {
+  CurrentMovement,
+  CurrentMovementCycle,
+  CurrentMovementStatus,
+  MoneyValue,
+  PendingPayment,
+} from './types';

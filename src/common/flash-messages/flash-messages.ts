@@ -1,0 +1,60 @@
+import { showMessage, type MessageOptions } from 'react-native-flash-message';
+
+import { colors } from '../colors';
+
+const TEXT_FONT = 'Montserrat-Regular';
+
+/** How long a message stays, in ms: 1000 × max(5, characters / 10), not rounded. */
+export function flashMessageDuration(title: string, description?: string): number {
+  const length = title.length + (description ? description.length : 0);
+  return 1000 * Math.max(5, length / 10);
+}
+
+function show(
+  title: string,
+  description: string | undefined,
+  options: Omit<MessageOptions, 'message'>,
+): void {
+  showMessage({
+    message: title,
+    // An empty description counts as none, so no blank line is drawn.
+    description: description ? description : undefined,
+    duration: flashMessageDuration(title, description),
+    floating: true,
+    hideOnPress: true,
+    ...options,
+  });
+}
+
+export function displayError(title: string, description?: string): void {
+  const text = { fontFamily: TEXT_FONT, marginHorizontal: 5 };
+  show(title, description, {
+    type: 'danger',
+    backgroundColor: colors.danger,
+    icon: { icon: 'danger', position: 'left', props: {} },
+    titleStyle: text,
+    textStyle: text,
+  });
+}
+
+export function displayInfo(title: string, description?: string): void {
+  const text = { fontFamily: TEXT_FONT };
+  show(title, description, {
+    type: 'info',
+    backgroundColor: colors.info,
+    icon: 'none',
+    titleStyle: text,
+    textStyle: text,
+  });
+}
+
+export function displaySuccess(title: string, description?: string): void {
+  const text = { fontFamily: TEXT_FONT };
+  show(title, description, {
+    type: 'success',
+    backgroundColor: colors.success,
+    icon: 'none',
+    titleStyle: text,
+    textStyle: text,
+  });
+}

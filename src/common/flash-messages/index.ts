@@ -1,0 +1,1 @@
+export { displayError, displayInfo, displaySuccess, flashMessageDuration } from './flash-messages';

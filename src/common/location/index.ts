@@ -1,0 +1,10 @@
+export {
+  fromMapsSDKPoint,
+  isSameDistance,
+  isSameLocation,
+  toMapsSDKGeoPoint,
+  type GeoPoint,
+  type MapsSDKPoint,
+} from './geo-point';
+export { safeFetchNearestPlace, type NearestPlaceId } from './safe-fetch-nearest-place';
+export { useCurrentPosition, type PositionState } from './use-current-position';

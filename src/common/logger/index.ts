@@ -1,0 +1,1 @@
+export { getHistory, HISTORY_LIMIT, log, type LogEntry, type LogLevel } from './logger';

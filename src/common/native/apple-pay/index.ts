@@ -1,0 +1,6 @@
+export {
+  APPLE_PAY_CANCELLED,
+  ApplePayWrapper,
+  type ApplePayResult,
+  type ApplePayWrapperModule,
+} from './apple-pay';

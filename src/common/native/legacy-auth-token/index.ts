@@ -1,0 +1,5 @@
+export {
+  LegacyAuthToken,
+  type LegacyAuthTokenCallback,
+  type LegacyAuthTokenModule,
+} from './legacy-auth-token';

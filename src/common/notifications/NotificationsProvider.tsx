@@ -1,0 +1,70 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { get, getAuthToken } from '../api';
+import { log } from '../logger';
+import { registerUnacknowledgedNotificationArrivalListener } from './publisher';
+
+const TAG = 'notifications-provider';
+
+export type NotificationsContextValue = {
+  notificationsCount: number;
+  refreshNotificationsCount: () => Promise<void>;
+};
+
+/** Empty outside its provider. */
+export const NotificationsContext = createContext<Partial<NotificationsContextValue>>({});
+
+export function useNotifications(): Partial<NotificationsContextValue> {
+  return useContext(NotificationsContext);
+}
+
+type CountAnswer = { count?: unknown };
+
+/** Holds how many notifications the user has not acknowledged yet. */
+export function NotificationsProvider({ children }: { children?: ReactNode }) {
+  const [notificationsCount, setNotificationsCount] = useState(0);
+
+  const refreshNotificationsCount = useCallback(async () => {
+    try {
+      const answer = await get<CountAnswer>('/v1/notifications/unacknowledged_count');
+      const count = answer?.count;
+      if (typeof count !== 'number' || !Number.isInteger(count)) {
+        throw new Error(`unexpected count answer: ${JSON.stringify(answer)}`);
+      }
+      setNotificationsCount(count);
+    } catch (error) {
+      setNotificationsCount(0);
+      log(TAG, 'unable to fetch unacknowledged notifications count', 'error', error);
+    }
+  }, []);
+
+  useEffect(() => {
+    let active = true;
+    getAuthToken()
+      .then((token) => {
+        if (active && token) return refreshNotificationsCount();
+      })
+      .catch((error: unknown) => log(TAG, 'unable to read the stored token', 'error', error));
+    const remove = registerUnacknowledgedNotificationArrivalListener(() =>
+      setNotificationsCount((count) => count + 1),
+    );
+    return () => {
+      active = false;
+      remove();
+    };
+  }, [refreshNotificationsCount]);
+
+  const value = useMemo(
+    () => ({ notificationsCount, refreshNotificationsCount }),
+    [notificationsCount, refreshNotificationsCount],
+  );
+  return <NotificationsContext.Provider value={value}>{children}</NotificationsContext.Provider>;
+}

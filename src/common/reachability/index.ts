@@ -1,0 +1,6 @@
+export { CheckYourConnectionIcon } from './CheckYourConnectionIcon';
+export {
+  NetworkAvailabilityContext,
+  useNetworkAvailability,
+  type NetworkAvailability,
+} from './network-availability-context';

@@ -1,0 +1,1 @@
+export { NetworkAvailabilityProvider } from './NetworkAvailabilityProvider';

@@ -1,0 +1,13 @@
+export {
+  sendHelloToOurBackend,
+  useLoggedInUserDetails,
+  UserDetailsProvider,
+  useUserDetails,
+} from './UserDetailsProvider';
+export { UserDetailsContext, type UserDetailsContextValue } from './user-details-context';
+export {
+  useForegroundRequestErrorHandler,
+  type ForegroundRequestErrorHandler,
+} from './use-foreground-request-error-handler';
+export { CACHED_USER_KEY } from './user-cache';
+export type { AccessibilitySettings, UserDetails, UserPhoneNumber } from './types';
