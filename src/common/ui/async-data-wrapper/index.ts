@@ -1,0 +1,2 @@
+export { AsyncDataWrapper, type AsyncDataWrapperProps } from './AsyncDataWrapper';
+export { combinedStatus } from './combinedStatus';

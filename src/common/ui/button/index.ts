@@ -1,0 +1,3 @@
+export { Button, type ButtonProps } from './Button';
+export type { ButtonType } from './buttonLooks';
+export { MercadoPagoButtonLogo } from './MercadoPagoButtonLogo';

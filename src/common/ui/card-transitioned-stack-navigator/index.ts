@@ -1,0 +1,5 @@
+export {
+  CardTransitionedStackNavigator,
+  type CardTransitionedStackNavigatorProps,
+} from './CardTransitionedStackNavigator';
+export { cardStyleAnimation, transitionSpecs } from './cardStyleAnimation';

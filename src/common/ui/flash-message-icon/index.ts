@@ -1,0 +1,2 @@
+export { FlashAlertIcon } from './FlashAlertIcon';
+export { renderCustomIconFlashMessage } from './renderCustomIconFlashMessage';

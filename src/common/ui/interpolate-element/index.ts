@@ -1,0 +1,1 @@
+export { interpolateElement } from './interpolateElement';

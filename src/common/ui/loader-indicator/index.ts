@@ -1,0 +1,5 @@
+export {
+  LoaderIndicator,
+  type LoaderIndicatorColor,
+  type LoaderIndicatorProps,
+} from './LoaderIndicator';

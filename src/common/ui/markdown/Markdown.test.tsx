@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+
+import { getHistory } from '../../logger';
+import { Markdown } from './Markdown';
+
+const SOURCE = [
+  '# Why it failed',
+  '',
+  'Your card was **refused**, see [our help](https://help.example.com/cards).',
+  '',
+  '- check the *expiry*',
+  '',
+  '`CODE-12`',
+].join('\n');
+
+/** The text style the renderer ends up giving the words. */
+function styleOf(text: string) {
+  return StyleSheet.flatten(screen.getByText(text).props.style);
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Markdown', () => {
+  it('sets each kind of text in its face', () => {
+    render(<Markdown text={SOURCE} />);
+    expect(styleOf('Why it failed')).toMatchObject({ fontFamily: 'Montserrat-SemiBold' });
+    expect(styleOf('refused')).toMatchObject({ fontFamily: 'Montserrat-Bold' });
+    expect(styleOf('expiry')).toMatchObject({ fontFamily: 'Montserrat-Italic' });
+    expect(styleOf('our help')).toMatchObject({
+      fontFamily: 'Montserrat-Regular',
+      color: '#4285F4',
+      textDecorationLine: 'underline',
+    });
+    expect(styleOf('CODE-12')).toMatchObject({
+      fontFamily: 'Montserrat-Medium',
+      backgroundColor: '#eee',
+    });
+  });
+
+  it.each([
+    ['android', 'normal', 'normal'],
+    ['ios', 'bold', 'italic'],
+  ])(
+    'on %s sets strong text with weight %p and emphasis with style %p',
+    (os, fontWeight, fontStyle) => {
+      // The style set is picked by platform when the component loads: load it afresh.
+      jest.isolateModules(() => {
+        const rn = require('react-native') as typeof import('react-native');
+        jest.replaceProperty(rn.Platform, 'OS', os as 'android' | 'ios');
+        const rntl =
+          require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
+        const { Markdown: FreshMarkdown } = require('./Markdown') as typeof import('./Markdown');
+        const { unmount } = rntl.render(<FreshMarkdown text="**bold** and *slanted*" />);
+        const style = (text: string) =>
+          rn.StyleSheet.flatten(rntl.screen.getByText(text).props.style);
+        expect(style('bold')).toMatchObject({ fontFamily: 'Montserrat-Bold', fontWeight });
+        expect(style('slanted')).toMatchObject({ fontFamily: 'Montserrat-Italic', fontStyle });
+        unmount();
+      });
+    },
+  );
+
+  it.each([
+    [false, undefined],
+    [true, 'center'],
+  ])('withCentralizedParagraph %p centres paragraphs only: %p', (centred, textAlign) => {
+    render(<Markdown text={SOURCE} withCentralizedParagraph={centred} />);
+    expect(styleOf('Your card was ').textAlign).toBe(textAlign);
+    expect(styleOf('Why it failed').textAlign).toBeUndefined();
+    expect(styleOf('expiry').textAlign).toBeUndefined();
+  });
+
+  it('hands a tapped link to the system, whatever its scheme', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<Markdown text="Write to [support](mailto:help@example.com)" />);
+    await act(async () => fireEvent.press(screen.getByText('support')));
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledWith('mailto:help@example.com');
+  });
+
+  it('only logs a link that no app can open', async () => {
+    const failure = new Error('No app handles this link');
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(failure);
+    render(<Markdown text="See [the map](geo:0,0)" />);
+    await act(async () => fireEvent.press(screen.getByText('the map')));
+    expect(getHistory().at(-1)).toMatchObject({
+      sender: 'markdown',
+      level: 'error',
+      message: 'an error occurred with markdown link',
+    });
+    expect(screen.getByText('the map')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,1 @@
+export { PersonDrinkingCoffeeIllustration } from './PersonDrinkingCoffeeIllustration';

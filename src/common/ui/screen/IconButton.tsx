@@ -1,0 +1,24 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { ComponentProps } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+export type IconButtonProps = {
+  name: ComponentProps<typeof Feather>['name'];
+  size: number;
+  onPress?: () => void;
+  /** What a screen reader says; the glyph's name unless given. */
+  accessibilityLabel?: string;
+};
+
+export function IconButton({ name, size, onPress, accessibilityLabel }: IconButtonProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.5}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? name}
+    >
+      <Feather name={name} size={size} color="#424242" />
+    </TouchableOpacity>
+  );
+}

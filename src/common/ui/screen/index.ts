@@ -1,0 +1,11 @@
+export { CustomSafeAreaView, type CustomSafeAreaViewProps } from './CustomSafeAreaView';
+export { Filler } from './Filler';
+export { Header, type HeaderProps } from './Header';
+export { IconButton, type IconButtonProps } from './IconButton';
+export { isLargeDevice } from './isLargeDevice';
+export { Screen, type ScreenProps } from './Screen';
+export { ScreenBody, type ScreenBodyProps } from './ScreenBody';
+export { ScreenFooter, type ScreenFooterProps } from './ScreenFooter';
+export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export { useAlternativeStatusBar, type AlternativeStatusBarStyle } from './useAlternativeStatusBar';
+export { useCustomHardwareBackPress } from './useCustomHardwareBackPress';

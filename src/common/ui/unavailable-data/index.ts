@@ -1,0 +1,1 @@
+export { UnavailableData } from './UnavailableData';
