@@ -5,6 +5,9 @@ import { chargeRulesHandlers } from './handlers/charge-rules';
 import { devicesHandlers } from './handlers/devices';
 import { placesHandlers } from './handlers/places';
 import { helloHandlers } from './handlers/hello';
+import { locationHandlers } from './handlers/location';
+import { phoneHandlers } from './handlers/phone';
+import { meUpdateHandlers } from './handlers/me-update';
 import { meHandlers } from './handlers/me';
 import { movementsHandlers } from './handlers/movements';
 import { notificationsHandlers } from './handlers/notifications';
@@ -26,6 +29,9 @@ export const handlers: RequestHandler[] = [
   ...chargeRulesHandlers,
   ...devicesHandlers,
   ...helloHandlers,
+  ...locationHandlers,
+  ...phoneHandlers,
+  ...meUpdateHandlers,
   ...meHandlers,
   ...movementsHandlers,
   ...notificationsHandlers,

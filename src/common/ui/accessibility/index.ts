@@ -1,0 +1,2 @@
+export { Accessibility, type AccessibilityProps } from './Accessibility';
+export { AccessibilitySwitcher, type AccessibilitySwitcherProps } from './AccessibilitySwitcher';

@@ -1,0 +1,4 @@
+export { ActionResultHandler, type ActionResultHandlerProps } from './ActionResultHandler';
+export { buildSuccessAnimation, type LottieDocument } from './build-success-animation';
+export { CircleSuccessAnimation, type CircleSuccessAnimationProps } from './CircleSuccessAnimation';
+export type { ActionResult } from './types';

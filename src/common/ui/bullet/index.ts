@@ -1,0 +1,2 @@
+export { Bullet } from './Bullet';
+export { InternBullet } from './InternBullet';

@@ -1,0 +1,1 @@
+export { creditCardMask, unmaskCreditCard } from './credit-card-mask';

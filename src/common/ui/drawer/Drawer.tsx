@@ -1,0 +1,81 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Dimensions, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../colors';
+
+const RESTING_PADDING = 20;
+const KEYBOARD_RATIO = 1.3;
+
+export type DrawerProps = {
+  children?: ReactNode;
+  needsKeyboardingListener?: boolean;
+};
+
+/** Bottom padding of the sheet: lifted over the on-screen keyboard when asked to. */
+function useKeyboardPadding(listening: boolean): number {
+  const [padding, setPadding] = useState(RESTING_PADDING);
+
+  useEffect(() => {
+    if (!listening) return;
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setPadding(event.endCoordinates.height / KEYBOARD_RATIO),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setPadding(RESTING_PADDING));
+    return () => {
+      shown.remove();
+      hidden.remove();
+      // Switching the flag off while the keyboard is up must not leave the sheet lifted.
+      setPadding(RESTING_PADDING);
+    };
+  }, [listening]);
+
+  return padding;
+}
+
+/** A sheet over a dimmed overlay in which a flow runs above the current screen. */
+export function Drawer({ children, needsKeyboardingListener = false }: DrawerProps) {
+  const [screenHeight] = useState(() => Dimensions.get('screen').height);
+  const paddingBottom = useKeyboardPadding(needsKeyboardingListener);
+
+  return (
+    <>
+      {/* Only dismisses the keyboard: a screen reader has nothing to do with it. */}
+      <Pressable
+        accessible={false}
+        testID="drawer-overlay"
+        onPress={Keyboard.dismiss}
+        style={[styles.overlay, { height: screenHeight }]}
+      />
+      <Pressable
+        accessible={false}
+        testID="drawer-sheet"
+        onPress={Keyboard.dismiss}
+        style={[styles.sheet, { paddingBottom }]}
+      >
+        <View>{children}</View>
+      </Pressable>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: '#00000080',
+    zIndex: 999,
+  },
+  sheet: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    zIndex: 1000,
+    backgroundColor: colors.light,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 20,
+  },
+});

@@ -1,0 +1,8 @@
+export {
+  useForm,
+  type AddError,
+  type ChangeMode,
+  type Form,
+  type FormDefinition,
+  type SubmitOutcome,
+} from './use-form';

@@ -1,0 +1,1 @@
+export { openAppSettings, openLocation, sendMail } from './links';

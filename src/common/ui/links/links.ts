@@ -1,0 +1,35 @@
+import { Linking, Platform } from 'react-native';
+
+import { log } from '../../logger';
+import type { GeoPoint } from '../../location';
+
+const TAG = 'links';
+
+function hand(open: () => Promise<unknown>, what: string): void {
+  // Handed over without waiting: a refusal is only worth a log line.
+  void open().catch((error: unknown) => log(TAG, `unable to open ${what}`, 'warn', error));
+}
+
+// String() turns very small or large numbers into exponent form, which maps apps do not read.
+function plainDecimal(value: number): string {
+  const text = String(value);
+  if (!/e/i.test(text)) return text;
+  return value.toFixed(20).replace(/\.?0+$/, '');
+}
+
+/** Opens this app's page in the system settings. */
+export function openAppSettings(): void {
+  hand(() => Linking.openSettings(), 'the app settings');
+}
+
+/** Opens the maps app on a station, its name as the pin's label. */
+export function openLocation(point: GeoPoint, label: string): void {
+  const prefix = Platform.OS === 'ios' ? 'maps:0,0?q=' : 'geo:0,0?q=';
+  const url = `${prefix}${encodeURIComponent(label)}@${plainDecimal(point.lat)},${plainDecimal(point.lon)}`;
+  hand(() => Linking.openURL(url), 'the maps app');
+}
+
+/** Opens the mail composer on an address. */
+export function sendMail(address: string): void {
+  hand(() => Linking.openURL(`mailto:${address}`), 'the mail composer');
+}

@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import ReactNativeModal from 'react-native-modal';
+
+import { colors } from '../../colors';
+import { TextArea } from '../input';
+import { LoaderIndicator } from '../loader-indicator';
+import { panelStyle, sheetProps } from './sheet';
+
+export type ModalText = { title: string; description: string };
+
+export type ModalFeedbackAnswer = { userFeedback: string };
+
+export type ModalProps = {
+  isVisible: boolean;
+  text: ModalText;
+  confirmText?: string;
+  cancelText?: string;
+  processing?: boolean;
+  haveFeedback?: boolean;
+  onClose?: () => void;
+  onConfirm: (answer?: ModalFeedbackAnswer) => void;
+};
+
+/** A question over a dimmed backdrop; the caller shows and hides it. */
+export function Modal({
+  isVisible,
+  text,
+  confirmText,
+  cancelText,
+  processing = false,
+  haveFeedback = false,
+  onClose,
+  onConfirm,
+}: ModalProps) {
+  const { t } = useTranslation();
+  // Kept while the dialog stays in the screen: only cancelling clears it.
+  const [userFeedback, setUserFeedback] = useState('');
+
+  const confirm = () => (haveFeedback ? onConfirm({ userFeedback }) : onConfirm());
+
+  let actions;
+  if (processing) {
+    actions = <LoaderIndicator size="small" color="primary" />;
+  } else if (onClose) {
+    const cancelLabel = (cancelText ?? t('cancel')).toUpperCase();
+    const confirmLabel = (confirmText ?? t('confirm')).toUpperCase();
+    actions = (
+      <>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={cancelLabel}
+          style={styles.action}
+          onPress={() => {
+            setUserFeedback('');
+            onClose();
+          }}
+        >
+          <Text style={[styles.actionText, styles.cancelText]}>{cancelLabel}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={confirmLabel}
+          style={styles.action}
+          onPress={confirm}
+        >
+          <Text style={[styles.actionText, styles.confirmText]}>{confirmLabel}</Text>
+        </TouchableOpacity>
+      </>
+    );
+  } else {
+    const okLabel = t('ok').toUpperCase();
+    actions = (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={okLabel}
+        style={styles.action}
+        onPress={confirm}
+      >
+        <Text style={[styles.actionText, styles.confirmText]}>{okLabel}</Text>
+      </TouchableOpacity>
+    );
+  }
+
+  return (
+    <ReactNativeModal isVisible={isVisible} {...sheetProps}>
+      <View style={styles.panel}>
+        <Text style={styles.title} accessibilityRole="header">
+          {text.title}
+        </Text>
+        <Text style={styles.description}>{text.description}</Text>
+        {haveFeedback ? (
+          <TextArea label={t('message')} value={userFeedback} onChangeText={setUserFeedback} />
+        ) : null}
+        <View style={styles.actions}>{actions}</View>
+      </View>
+    </ReactNativeModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: panelStyle,
+  title: {
+    fontFamily: 'Montserrat-SemiBold',
+    fontSize: 20,
+    color: colors.darkLight,
+    marginBottom: 10,
+  },
+  description: { fontFamily: 'Montserrat-Regular', fontSize: 15, color: colors.darkLight },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    marginTop: 20,
+    minHeight: 30,
+  },
+  action: { paddingVertical: 5, paddingLeft: 20 },
+  actionText: { fontFamily: 'Montserrat-SemiBold', fontSize: 15, letterSpacing: 1 },
+  cancelText: { color: '#ACADAD' },
+  confirmText: { color: colors.primary },
+});

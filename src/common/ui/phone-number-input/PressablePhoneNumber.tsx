@@ -1,0 +1,65 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { colors } from '../../colors';
+import { flagEmoji, getCountryByCode } from '../country-picker';
+import { FakeTextInput } from '../input';
+
+export type PressablePhoneNumberProps = {
+  phoneNumber: {
+    countryCode: string | null;
+    callingCode: string | null;
+    number: string | null;
+  };
+  onPress: () => void;
+};
+
+/** A stored phone number, read-only, as the digits were stored (no mask). */
+export function PressablePhoneNumber({ phoneNumber, onPress }: PressablePhoneNumberProps) {
+  const { t } = useTranslation();
+  const { countryCode, callingCode, number } = phoneNumber;
+
+  if (countryCode === null || callingCode === null || number === null) {
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('phoneNumber')}
+        onPress={onPress}
+      >
+        <FakeTextInput label={t('phoneNumber')} />
+      </TouchableOpacity>
+    );
+  }
+
+  const flag = flagEmoji(getCountryByCode(countryCode)?.flag ?? '');
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={t('phoneNumber')}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View style={styles.callingCodeBox}>
+        <Text style={styles.callingCode}>{`${flag} +${callingCode}`}</Text>
+      </View>
+      <View style={styles.numberBox}>
+        <FakeTextInput label={t('phoneNumber')} value={number} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  callingCodeBox: {
+    width: '30%',
+    height: 55,
+    marginTop: 10,
+    backgroundColor: '#eee',
+    borderRadius: 5,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  callingCode: { fontFamily: 'Montserrat-Medium', fontSize: 15, color: colors.darkLight },
+  numberBox: { width: '68%' },
+});

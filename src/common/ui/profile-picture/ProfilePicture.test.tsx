@@ -1,0 +1,28 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { DEFAULT_SPONSORSHIP } from '../../sponsorship';
+import { ProfilePicture } from './index';
+
+const picture = () => screen.getByTestId('profile-picture');
+
+describe('ProfilePicture', () => {
+  it.each([undefined, null, ''])('shows the placeholder for uri %p', (uri) => {
+    render(<ProfilePicture uri={uri} />);
+    expect(picture().props.source).toEqual(require('./assets/placeholder.png'));
+  });
+
+  it('shows the picture at its address, on the partner text colour, in the caller’s shape', () => {
+    render(
+      <ProfilePicture
+        uri="https://cdn.example.com/me.png"
+        extraStyles={{ width: 40, borderRadius: 20 }}
+      />,
+    );
+    expect(picture().props.source).toEqual({ uri: 'https://cdn.example.com/me.png' });
+    expect(picture()).toHaveStyle({
+      width: 40,
+      borderRadius: 20,
+      backgroundColor: DEFAULT_SPONSORSHIP.colors.primary.text,
+    });
+  });
+});

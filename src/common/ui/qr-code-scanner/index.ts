@@ -1,0 +1,7 @@
+export { QRCodeScanner, type QRCodeScannerProps } from './QRCodeScanner';
+export { QRCodeScannerFocus } from './QRCodeScannerFocus';
+export {
+  QRCodeScannerHeaderFooterContainer,
+  type QRCodeScannerHeaderFooterContainerProps,
+} from './QRCodeScannerHeaderFooterContainer';
+export { QRCodeScannerOverlay } from './QRCodeScannerOverlay';

@@ -1,0 +1,20 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
+
+/** Whether the calling screen has focus; outside a navigator it always has. */
+export function useScreenFocus(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+
+  useEffect(() => {
+    if (!navigation) return;
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+
+  return focused;
+}

@@ -1,0 +1,2 @@
+export { checkEmail, type EmailProblem } from './email-check';
+export { RequestUserEmail, type RequestUserEmailProps } from './RequestUserEmail';

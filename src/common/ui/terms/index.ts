@@ -1,0 +1,2 @@
+export { AgreeTermsRadioButton, type AgreeTermsRadioButtonProps } from './AgreeTermsRadioButton';
+export { RadioButton, type RadioButtonProps } from './RadioButton';
