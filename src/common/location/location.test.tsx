@@ -166,17 +166,30 @@ describe('useCurrentPosition', () => {
     });
   });
 
-  it('ends with no position and no fix request when permission is refused', async () => {
-    location.getForegroundPermissionsAsync.mockResolvedValue(denied);
-    const { result } = renderHook(() => useCurrentPosition());
-    await waitFor(() => expect(result.current.pos).toEqual({ status: 'loaded', data: null }));
-    expect(location.getCurrentPositionAsync).not.toHaveBeenCalled();
-    expect(flushEvents()).toEqual([]);
-    expect(lastLog('use-current-position')).toMatchObject({
-      message: "user didn't grant permission for location",
-      level: 'info',
-    });
-  });
+  it.each([
+    ['ios', 'refused', 'getForegroundPermissionsAsync', denied],
+    ['android', 'refused', 'requestForegroundPermissionsAsync', denied],
+    [
+      'android',
+      'granted only as approximate',
+      'requestForegroundPermissionsAsync',
+      { ...granted, android: { accuracy: 'coarse' } },
+    ],
+  ] as const)(
+    'on %s ends with no position and no fix request when permission is %s',
+    async (os, _case, query, answer) => {
+      platform = jest.replaceProperty(Platform, 'OS', os);
+      location[query].mockResolvedValue(answer);
+      const { result } = renderHook(() => useCurrentPosition());
+      await waitFor(() => expect(result.current.pos).toEqual({ status: 'loaded', data: null }));
+      expect(location.getCurrentPositionAsync).not.toHaveBeenCalled();
+      expect(flushEvents()).toEqual([]);
+      expect(lastLog('use-current-position')).toMatchObject({
+        message: "user didn't grant permission for location",
+        level: 'info',
+      });
+    },
+  );
 
   it('ends with no position when the permission query itself fails', async () => {
     location.getForegroundPermissionsAsync.mockRejectedValue(new Error('no activity'));

@@ -39,16 +39,22 @@ function queryPermission(): Promise<Location.LocationPermissionResponse> {
     : Location.requestForegroundPermissionsAsync();
 }
 
+// On Android only the precise permission counts: an approximate-only grant is no grant.
+function isGranted(answer: Location.LocationPermissionResponse): boolean {
+  if (answer.status !== Location.PermissionStatus.GRANTED) return false;
+  return Platform.OS !== 'android' || (answer.android?.accuracy ?? 'fine') === 'fine';
+}
+
 async function readCurrentPosition(): Promise<GeoPoint | null> {
-  let status: Location.PermissionStatus;
+  let answer: Location.LocationPermissionResponse;
   try {
-    ({ status } = await queryPermission());
+    answer = await queryPermission();
   } catch (error) {
     // A failed query must still end the attempt, as a missing position.
     log(TAG, `unable to query location permission ${messageOf(error)}`, 'warn');
     return null;
   }
-  if (status !== Location.PermissionStatus.GRANTED) {
+  if (!isGranted(answer)) {
     log(TAG, "user didn't grant permission for location", 'info');
     return null;
   }
