@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { log } from '../../logger';
-import { callingCodeOptions, matchCallingCode } from './countries';
+import { callingCodeOptions, countryDisplayName, matchCallingCode } from './countries';
 import type { CallingCodeOption } from './country-info';
 import { CountryLabel } from './CountryLabel';
 import { SearchableSelect } from './SearchableSelect';
@@ -100,6 +100,9 @@ export function CallingCodePicker({
           suffix={` +${option.number}`}
         />
       )}
+      dialogOptionLabel={(option) =>
+        `${countryDisplayName(option.countryInfo, languageFamily)} +${option.number}`
+      }
     />
   );
 }

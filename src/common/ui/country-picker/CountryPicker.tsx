@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { log } from '../../logger';
-import { getCountryByCode, matchCountry } from './countries';
+import { countryDisplayName, getCountryByCode, matchCountry } from './countries';
 import type { CountryInfo } from './country-info';
 import { CountryLabel } from './CountryLabel';
 import { fetchDefaultCountryCode } from './fetch-default-country-code';
@@ -73,6 +73,7 @@ export function CountryPicker({
       renderDialogOption={(country) => (
         <CountryLabel country={country} languageFamily={languageFamily} />
       )}
+      dialogOptionLabel={(country) => countryDisplayName(country, languageFamily)}
     />
   );
 }

@@ -18,6 +18,8 @@ export type SearchDialogProps<T> = {
   onClose: () => void;
   keyExtractor: (option: T) => string;
   renderOption: (option: T) => ReactNode;
+  /** What a screen reader says for a row. */
+  optionLabel?: (option: T) => string;
 };
 
 /** Full-screen list with a search box, shown for as long as it is mounted. */
@@ -29,6 +31,7 @@ export function SearchDialog<T>({
   onClose,
   keyExtractor,
   renderOption,
+  optionLabel,
 }: SearchDialogProps<T>) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
@@ -70,6 +73,7 @@ export function SearchDialog<T>({
           renderItem={({ item }) => (
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel={optionLabel?.(item)}
               onPress={() => onSelect(item)}
               style={styles.row}
               testID={`search-dialog-option-${keyExtractor(item)}`}

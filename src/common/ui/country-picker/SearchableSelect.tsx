@@ -21,6 +21,8 @@ export type SearchableSelectProps<T> = {
   renderField: () => ReactNode;
   keyExtractor: (option: T) => string;
   renderDialogOption: (option: T) => ReactNode;
+  /** What a screen reader says for a row of the dialog. */
+  dialogOptionLabel?: (option: T) => string;
 };
 
 function sameValue<T>(a: T | null, b: T | null, keyOf: (option: T) => string): boolean {
@@ -41,6 +43,7 @@ export function SearchableSelect<T>({
   renderField,
   keyExtractor,
   renderDialogOption,
+  dialogOptionLabel,
 }: SearchableSelectProps<T>) {
   const [open, setOpen] = useState(false);
 
@@ -85,6 +88,7 @@ export function SearchableSelect<T>({
           match={match}
           keyExtractor={keyExtractor}
           renderOption={renderDialogOption}
+          optionLabel={dialogOptionLabel}
           onClose={() => setOpen(false)}
           onSelect={(option) => {
             onSelect(option);

@@ -108,7 +108,7 @@ describe('CountryPicker', () => {
     expect(optionKeys()).toEqual(expect.arrayContaining(['BR', 'GI']));
     expect(optionKeys()).not.toContain('US');
 
-    fireEvent.press(screen.getByTestId('search-dialog-option-BR'));
+    fireEvent.press(screen.getByRole('button', { name: 'Brazil' }));
     expect(onSelect).toHaveBeenCalledWith('BR');
     expect(optionKeys()).toEqual([]);
   });
@@ -176,7 +176,7 @@ describe('CallingCodePicker', () => {
     expect(optionKeys()).toEqual(['55-BR']);
     expect(screen.getByText('🇧🇷 Brazil +55')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('search-dialog-option-55-BR'));
+    fireEvent.press(screen.getByRole('button', { name: 'Brazil +55' }));
     expect(onSelect).toHaveBeenLastCalledWith({ number: '55', countryCode: 'BR' });
   });
 

@@ -19,6 +19,7 @@ function plainDecimal(value: number): string {
 
 /** Opens this app's page in the system settings. */
 export function openAppSettings(): void {
+  // The system's own call opens "app-settings:" on iOS; that address opens nothing on Android.
   hand(() => Linking.openSettings(), 'the app settings');
 }
 

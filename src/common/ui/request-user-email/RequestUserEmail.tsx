@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -27,6 +27,14 @@ export function RequestUserEmail({ onBack, onSubmit }: RequestUserEmailProps) {
   const [email, setEmail] = useState('');
   const [message, setMessage] = useState<string | undefined>(undefined);
   const [sending, setSending] = useState(false);
+  // The caller usually hides the sheet once the address is saved.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const onChangeText = (text: string) => {
     track('Email typed');
@@ -52,7 +60,7 @@ export function RequestUserEmail({ onBack, onSubmit }: RequestUserEmailProps) {
       void forceRefreshUser?.();
       onSubmit();
     } finally {
-      setSending(false);
+      if (mounted.current) setSending(false);
     }
   };
 

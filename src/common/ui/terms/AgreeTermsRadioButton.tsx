@@ -32,7 +32,12 @@ export function AgreeTermsRadioButton({
 
   // The link's own press is the innermost one: it never reaches the sentence.
   const link = (
-    <Text accessibilityRole="link" onPress={openTerms} style={styles.link}>
+    <Text
+      accessibilityRole="link"
+      accessibilityLabel={t('tosLink')}
+      onPress={openTerms}
+      style={styles.link}
+    >
       {t('tosLink')}
     </Text>
   );
