@@ -73,6 +73,17 @@ it.each([
   expect(text).not.toContain('{{');
 });
 
+it.each([
+  ['an absent amount', 'youHaveAPendingPayment', {}, 1],
+  ['a null amount', 'youHaveAPendingPayment', { value: null }, 1],
+  ['null local date-times', 'withdrawDateTime', { withdrawDate: null, withdrawTime: null }, 2],
+  ['a null fine beside a price', 'wantToKeepTheUmbrellaDescription', { price: USD_12_50 }, 1],
+])('shows "N/A" in a text for %s', (_case, key, values, missing) => {
+  const text = i18n.t(key, values);
+  expect(text.split('N/A')).toHaveLength(missing + 1);
+  expect(text).not.toContain('{{');
+});
+
 it('inserts values without escaping them', () => {
   expect(i18n.t('allDoneMessageSent', { firstName: 'Ana & <Bea> "Jo"' })).toContain(
     'Ana & <Bea> "Jo"',

@@ -1,9 +1,9 @@
-import i18next, { type Resource } from 'i18next';
+import i18next, { type FormatterModule, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { uiLanguageOf } from './culture-rules';
 import { getClosestCultureMatch } from './device-culture';
-import { format, FORMAT_NAMES } from './format';
+import { format } from './format';
 import { LANGUAGES, translations } from './translations';
 
 /** The translation layer; screens reach it through react-i18next's useTranslation(). */
@@ -11,14 +11,18 @@ export const i18n = i18next;
 
 const NAMESPACE = 'translation';
 
-function installFormats(): void {
-  // i18next looks formatter names up lower-cased; each keeps its own name for the format rules.
-  for (const name of FORMAT_NAMES) {
-    i18n.services.formatter?.add(name.toLowerCase(), (value, lng) => format(value, name, lng));
-  }
-  // Direct calls through the layer follow the same rules ("N/A", pass-through) as `format`.
-  i18n.format = (value, formatName, lng) => format(value, formatName ?? '', lng);
-}
+/**
+ * The layer's formatter is the format operation itself. i18next's own formatter skips null and
+ * absent values, which would leave "{{fine, money}}" or nothing in a text instead of "N/A".
+ */
+const valueFormatter: FormatterModule = {
+  type: 'formatter',
+  init: () => undefined,
+  // The value formats are fixed: nothing registers more of them.
+  add: () => undefined,
+  addCached: () => undefined,
+  format: (value, formatName, lng) => format(value, formatName ?? '', lng),
+};
 
 /**
  * Registers the five tables and the value formats, and fixes the UI language from the device
@@ -34,18 +38,20 @@ export function initI18n(): void {
   for (const language of LANGUAGES) {
     resources[language] = { [NAMESPACE]: translations[language] };
   }
-  void i18n.use(initReactI18next).init({
-    resources,
-    lng: uiLanguage,
-    fallbackLng: 'en',
-    ns: [NAMESPACE],
-    defaultNS: NAMESPACE,
-    // The tables are flat and their texts are ready: no key paths, nothing to load or escape.
-    keySeparator: false,
-    nsSeparator: false,
-    initAsync: false,
-    interpolation: { escapeValue: false },
-    returnNull: false,
-  });
-  installFormats();
+  void i18n
+    .use(valueFormatter)
+    .use(initReactI18next)
+    .init({
+      resources,
+      lng: uiLanguage,
+      fallbackLng: 'en',
+      ns: [NAMESPACE],
+      defaultNS: NAMESPACE,
+      // The tables are flat and their texts are ready: no key paths, nothing to load or escape.
+      keySeparator: false,
+      nsSeparator: false,
+      initAsync: false,
+      interpolation: { escapeValue: false },
+      returnNull: false,
+    });
 }
