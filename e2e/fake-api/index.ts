@@ -11,6 +11,8 @@ import { meUpdateHandlers } from './handlers/me-update';
 import { meHandlers } from './handlers/me';
 import { movementsHandlers } from './handlers/movements';
 import { notificationsHandlers } from './handlers/notifications';
+import { returnFeedbackHandlers } from './handlers/return-feedback';
+import { olmerBraskHandlers } from './handlers/olmer-brask';
 
 export { fakeState, patchFakeState, resetFakeState, type FakeState } from './state';
 
@@ -35,5 +37,7 @@ export const handlers: RequestHandler[] = [
   ...meHandlers,
   ...movementsHandlers,
   ...notificationsHandlers,
+  ...returnFeedbackHandlers,
+  ...olmerBraskHandlers,
   noSuchRoute,
 ];

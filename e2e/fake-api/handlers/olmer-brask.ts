@@ -1,0 +1,24 @@
+import { http, HttpResponse } from 'msw';
+
+/** What the test endpoint answers: a test transaction to pay with Apple Pay. */
+export const fakeTestTransaction = {
+  transaction_uuid: '6f1c2b9e-4a7d-4f0e-9b35-2d8c1a7e5f40',
+  apple_pay_request_config: {
+    merchant_identifier: 'merchant.com.example.quillon',
+    country_code: 'BR',
+    currency_code: 'BRL',
+    supported_networks: ['visa', 'mastercard', 'amex'],
+    items: [{ label: 'Test rental', amount: '1.00' }],
+  },
+};
+
+export const olmerBraskHandlers = [
+  http.post('*/v1/olmer_brask/generate_transaction', ({ request }) =>
+    request.headers.get('x-auth-token')
+      ? HttpResponse.json(fakeTestTransaction)
+      : HttpResponse.json(
+          { error: 'InvalidAuthToken', description: 'Your session has expired.' },
+          { status: 401 },
+        ),
+  ),
+];

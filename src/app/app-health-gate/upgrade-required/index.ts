@@ -1,0 +1,1 @@
+export { UpgradeRequired } from './UpgradeRequired';

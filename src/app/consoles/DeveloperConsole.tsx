@@ -1,0 +1,63 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { getHistory, type LogEntry, type LogLevel } from '../../common/logger';
+import { Button } from '../../common/ui/button';
+import { Screen } from '../../common/ui/screen';
+import { isDeveloperMenuAvailable, openDeveloperMenu } from './developer-menu';
+import { useDeveloperOnly } from './use-developer-only';
+
+const LEVEL_COLORS: Record<LogLevel, string> = {
+  info: '#0000CC',
+  warn: 'orange',
+  error: 'red',
+};
+
+function Entry({ entry }: { entry: LogEntry }) {
+  return (
+    <View style={styles.entry}>
+      <Text style={styles.origin}>
+        {entry.date.toISOString()} {entry.sender}
+      </Text>
+      <Text style={{ color: LEVEL_COLORS[entry.level] }}>
+        {entry.level}: {entry.message}
+      </Text>
+    </View>
+  );
+}
+
+/** The in-memory log, read afresh on every draw. */
+export function DeveloperConsole({ onBack }: { onBack: () => void }) {
+  const allowed = useDeveloperOnly();
+  if (!allowed) return null;
+
+  const entries = getHistory();
+  return (
+    <Screen>
+      <FlatList
+        style={styles.list}
+        data={entries}
+        keyExtractor={(_entry, index) => String(index)}
+        renderItem={({ item }) => <Entry entry={item} />}
+        testID="log-history"
+      />
+      {isDeveloperMenuAvailable() ? (
+        <View style={styles.buttons}>
+          <View style={styles.button}>
+            <Button type="sponsoredPrimary" title="Back" onPress={onBack} />
+          </View>
+          <View style={styles.button}>
+            <Button type="sponsoredPrimary" title="Developer menu" onPress={openDeveloperMenu} />
+          </View>
+        </View>
+      ) : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, paddingHorizontal: 10 },
+  entry: { paddingVertical: 4 },
+  origin: { color: 'grey' },
+  buttons: { flexDirection: 'row', padding: 10 },
+  button: { flex: 1, marginHorizontal: 5 },
+});

@@ -1,0 +1,3 @@
+export { DeveloperConsole } from './DeveloperConsole';
+export { isDeveloperAccount } from './is-developer-account';
+export { TestConsole } from './TestConsole';

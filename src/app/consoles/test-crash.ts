@@ -1,0 +1,6 @@
+import { crash, getCrashlytics } from '@react-native-firebase/crashlytics';
+
+/** Ends the app through the crash reporter, so that a crash report is produced. */
+export function crashForTesting(): void {
+  crash(getCrashlytics());
+}

@@ -1,0 +1,1 @@
+export { TestModeProvider } from './TestModeProvider';

@@ -1,0 +1,1 @@
+export { UpgradeAdvisedModalHandler } from './UpgradeAdvisedModalHandler';

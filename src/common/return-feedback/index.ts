@@ -1,0 +1,10 @@
+export {
+  ReturnFeedbackContext,
+  TEST_RETURN_FEEDBACK_ID,
+  useReturnFeedback,
+  type ReturnFeedback,
+  type ReturnFeedbackAnswer,
+  type ReturnFeedbackContextValue,
+} from './return-feedback-context';
+export { ReturnFeedbackHandler } from './ReturnFeedbackHandler';
+export { ReturnFeedbackProvider } from './ReturnFeedbackProvider';
