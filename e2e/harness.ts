@@ -3,7 +3,13 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type ConsoleMessage,
+  type Page,
+} from 'playwright-core';
 
 import type { FakeState } from './fake-api';
 
@@ -41,9 +47,23 @@ export type OpenOptions = {
   locale?: string;
   /** Entries put in localStorage (the web's key-value store) before the app loads. */
   storage?: Record<string, string>;
+  /** Entries put in sessionStorage (where the web keeps the auth token) before the app loads. */
+  sessionStorage?: Record<string, string>;
   /** Extra Chromium flags, e.g. a fake camera. */
   args?: string[];
+  /** Changes to the fake API's state, made after its reset and before the app loads. */
+  fakeState?: DeepPartial<FakeState>;
+  /** Grants the location permission and places the browser there; without it, none is granted. */
+  geolocation?: { latitude: number; longitude: number };
+  /** Address patterns of pictures on other hosts (a user's photo) answered with a local one. */
+  fakePictures?: string[];
 };
+
+// A 1×1 grey PNG.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGM4AAAAwgDBUl5XUQAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 export type OpenedApp = {
   page: Page;
@@ -84,11 +104,26 @@ after(async () => {
 });
 
 /**
+ * The browser's own report of a 401 from the fake API: for a visitor the server answers
+ * "not authenticated" by design (the current movement poller reads on regardless), and the
+ * app handles it. Every other failed load, and every error the app logs, still counts.
+ */
+function isExpectedNotAuthenticated(message: ConsoleMessage): boolean {
+  return (
+    message
+      .text()
+      .startsWith('Failed to load resource: the server responded with a status of 401') &&
+    message.location().url.startsWith(`${apiUrl}/v1/`)
+  );
+}
+
+/**
  * Opens the app in a fresh browser context against a reset fake API. The test fails on
  * any console error or uncaught page error seen while it ran.
  */
 export async function openApp(t: TestContext, options: OpenOptions = {}): Promise<OpenedApp> {
   await fakeApi.reset();
+  if (options.fakeState) await fakeApi.patch(options.fakeState);
   const context = await (
     await launch(options.args ?? [])
   ).newContext({
@@ -96,18 +131,32 @@ export async function openApp(t: TestContext, options: OpenOptions = {}): Promis
     viewport: { width: 412, height: 860 },
     deviceScaleFactor: 1,
   });
-  if (options.storage) {
-    await context.addInitScript((entries: Record<string, string>) => {
-      if (sessionStorage.getItem('__e2e_seeded')) return;
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      sessionStorage.setItem('__e2e_seeded', '1');
-    }, options.storage);
+  if (options.storage || options.sessionStorage) {
+    await context.addInitScript(
+      ({ local, session }: { local: Record<string, string>; session: Record<string, string> }) => {
+        if (sessionStorage.getItem('__e2e_seeded')) return;
+        for (const [key, value] of Object.entries(local)) localStorage.setItem(key, value);
+        for (const [key, value] of Object.entries(session)) sessionStorage.setItem(key, value);
+        sessionStorage.setItem('__e2e_seeded', '1');
+      },
+      { local: options.storage ?? {}, session: options.sessionStorage ?? {} },
+    );
+  }
+  if (options.geolocation) {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(options.geolocation);
+  }
+  for (const pattern of options.fakePictures ?? []) {
+    await context.route(pattern, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }),
+    );
   }
   context.setDefaultTimeout(15_000);
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    if (message.type() !== 'error' || isExpectedNotAuthenticated(message)) return;
+    problems.push(`console error: ${message.text()}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   t.after(async () => {

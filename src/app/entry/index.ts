@@ -1,1 +1,3 @@
-export { startApp } from './start-app';
+import './install-secure-random';
+
+export { APP_NAME, startApp } from './start-app';

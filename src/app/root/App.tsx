@@ -1,16 +1,18 @@
-import { StyleSheet, Text, View } from 'react-native';
+import 'react-native-gesture-handler';
 
+import { Router } from '../router';
+import { RootWrappers } from './RootWrappers';
+import { keepSplashScreenUp } from './splash-screen';
+import { useAppStartUp } from './use-app-start-up';
+
+keepSplashScreenUp();
+
+/** The root component: the first screen, the session configuration and what they feed. */
 export function App() {
+  const { initialScreen, sessionConfig } = useAppStartUp();
   return (
-    <View style={styles.container} testID="app-root">
-      <Text accessibilityRole="header" style={styles.title}>
-        quillon
-      </Text>
-    </View>
+    <RootWrappers sessionConfig={sessionConfig}>
+      {initialScreen ? <Router initialScreen={initialScreen} /> : null}
+    </RootWrappers>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 32, fontWeight: '600', color: '#222' },
-});

@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, type OpenOptions } from '../harness';
+
+const atHome: OpenOptions = {
+  storage: { onboardingAlreadySeen: 'true' },
+  geolocation: { latitude: -23.5614, longitude: -46.6559 },
+};
+
+async function openMenu(page: Page) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('side-menu').waitFor();
+  // Until the drawer has slid fully in: 85 % of the 412 px wide window, from the left edge.
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect();
+    return box !== undefined && Math.round(box.left) === 0 && Math.round(box.width) === 350;
+  });
+}
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+test('a visitor opens the menu and takes the tour from it', async (t) => {
+  const { page, screenshot } = await openApp(t, atHome);
+  await heading(page, 'Home').waitFor();
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Login' }).waitFor();
+  await screenshot('side-menu-visitor');
+
+  await page.getByRole('button', { name: 'How it works' }).click();
+  await heading(page, 'WelcomeAboard').waitFor();
+});
+
+test('a signed-in user reaches the history, payments, notifications, help and profile', async (t) => {
+  const { page, screenshot } = await openApp(t, {
+    ...atHome,
+    sessionStorage: { authToken: 'fake-session-token' },
+    fakePictures: ['https://cdn.example.com/**'],
+  });
+  await heading(page, 'Home').waitFor();
+  await openMenu(page);
+  await page.getByText('Marina Okafor').waitFor();
+  await screenshot('side-menu-signed-in');
+
+  for (const [index, [entry, route]] of (
+    [
+      ['History', 'History'],
+      ['Payment', 'Payments'],
+      ['Notifications', 'Notifications'],
+      ['Help', 'Help'],
+      ['Marina Okafor', 'Profile'],
+    ] as const
+  ).entries()) {
+    if (index > 0) await openMenu(page);
+    await page.getByTestId('side-menu').getByText(entry, { exact: true }).click();
+    await heading(page, route).waitFor();
+    await page.getByRole('button', { name: 'back' }).click();
+    await heading(page, 'Home').waitFor();
+  }
+});
+
+test('the rental placeholder leads to its neighbours and jumps back to Home', async (t) => {
+  const { page, screenshot } = await openApp(t, atHome);
+  await heading(page, 'Home').waitFor();
+  await page.getByRole('button', { name: 'Movement' }).click();
+  await heading(page, 'Movement').waitFor();
+  await page.getByRole('button', { name: 'ProblemFeedback' }).click();
+  await heading(page, 'ProblemFeedback').waitFor();
+  await screenshot('problem-feedback-placeholder');
+
+  // Its way back is the jump to Home, which drops the flow from the history.
+  await page.getByRole('button', { name: 'back' }).click();
+  await heading(page, 'Home').waitFor();
+
+  await page.getByRole('button', { name: 'Movement' }).click();
+  await page.getByRole('button', { name: 'ApplePayFailure' }).click();
+  await heading(page, 'ApplePayFailure').waitFor();
+  await page.getByRole('button', { name: 'Payments' }).click();
+  await heading(page, 'Payments').waitFor();
+  assert.match(
+    await page.getByTestId('route-placeholder-params').filter({ visible: true }).innerText(),
+    /"companyId": 3/,
+  );
+});

@@ -1,0 +1,2 @@
+// Installs the platform's secure random source before anything generates a UUID.
+import 'react-native-get-random-values';

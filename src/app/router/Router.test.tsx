@@ -1,0 +1,115 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { fakeApiServer } from '../../../jest/fake-api-server';
+import { clearAuthToken, storeAuthToken } from '../../common/api';
+import { getHistory } from '../../common/logger';
+import { publishNotificationTap } from '../../common/notifications';
+import { Router } from './index';
+import type { InitialScreen } from './navigation';
+
+const hidden = { includeHiddenElements: true };
+
+/** The first connectivity report, without which the router shows nothing. */
+async function connect() {
+  const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)?.[0];
+  await act(async () => listener?.({ isConnected: true } as NetInfoState));
+}
+
+async function openRouter(initialScreen: InitialScreen) {
+  const view = render(<Router initialScreen={initialScreen} />);
+  await connect();
+  await act(async () => undefined);
+  return view;
+}
+
+// The focused screen is the one a user sees; the others are hidden, or gone when discarded.
+const heading = (name: string) => screen.queryByRole('header', { name });
+const mounted = (name: string) => screen.queryByRole('header', { name, ...hidden });
+const params = () => screen.getByTestId('route-placeholder-params').props.children;
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+afterEach(() => clearAuthToken());
+
+it.each<InitialScreen>(['Home', 'WelcomeAboard'])('opens on %s', async (initialScreen) => {
+  await openRouter(initialScreen);
+  expect(heading(initialScreen)).toBeOnTheScreen();
+});
+
+it('opens Notifications for a tap that came before the drawer, and for later taps', async () => {
+  publishNotificationTap('n-41');
+  await openRouter('Home');
+  expect(heading('Notifications')).toBeOnTheScreen();
+  expect(JSON.parse(params())).toEqual({ notificationId: 'n-41' });
+
+  await act(async () => publishNotificationTap('n-42'));
+  expect(JSON.parse(params())).toEqual({ notificationId: 'n-42' });
+});
+
+it('stops listening for taps once it is gone', async () => {
+  const view = await openRouter('Home');
+  view.unmount();
+  publishNotificationTap('n-43');
+
+  await openRouter('Home');
+  // The tap was queued for the next drawer, not swallowed by the old one.
+  expect(JSON.parse(params())).toEqual({ notificationId: 'n-43' });
+});
+
+it('discards a route when another takes the focus, and keeps Home', async () => {
+  await openRouter('Home');
+  press('Movement');
+  press('Payments');
+  expect(JSON.parse(params())).toEqual({ companyId: 1, placeId: null });
+
+  press('back');
+  press('back');
+  expect(heading('Home')).toBeOnTheScreen();
+  expect(mounted('Payments')).toBeNull();
+  expect(mounted('Movement')).toBeNull();
+
+  press('Payments');
+  expect(JSON.parse(params())).toEqual({});
+});
+
+it('jumps back to Home from a flow, keeping the onboarding before it in the history', async () => {
+  await openRouter('WelcomeAboard');
+  press('Home');
+  press('Movement');
+  press('ApplePayFailure');
+  expect(heading('ApplePayFailure')).toBeOnTheScreen();
+
+  press('back');
+  expect(heading('Home')).toBeOnTheScreen();
+  expect(mounted('ApplePayFailure')).toBeNull();
+  const jump = getHistory().findLast((entry) => entry.sender === 'navigation');
+  expect(jump?.message).toMatch(
+    /^jumping back: .* newHistory=\[\{"type":"route","key":"WelcomeAboard-[^"]+"\},\{"type":"route","key":"Home-[^"]+"\}\]$/,
+  );
+});
+
+it('gives ApplePayFailure a way to the payments of its region', async () => {
+  await openRouter('Home');
+  press('Movement');
+  press('ApplePayFailure');
+  press('Payments');
+  expect(heading('Payments')).toBeOnTheScreen();
+  expect(JSON.parse(params())).toEqual({ companyId: 1 });
+});
+
+it('logs when the signed-in user holder finds the token expired', async () => {
+  await storeAuthToken('expired-token');
+  fakeApiServer.use(
+    http.get('*/v1/me', () =>
+      HttpResponse.json({ error: 'InvalidAuthToken', description: 'expired' }, { status: 401 }),
+    ),
+  );
+  await openRouter('Home');
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+
+  expect(getHistory().findLast((entry) => entry.sender === 'Router')).toMatchObject({
+    message: 'User has expired token',
+    level: 'info',
+  });
+});

@@ -1,0 +1,5 @@
+export {
+  RoutePlaceholder,
+  type PlaceholderAction,
+  type RoutePlaceholderProps,
+} from './RoutePlaceholder';

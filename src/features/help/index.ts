@@ -1,0 +1,1 @@
+export { HelpRouter, type HelpRouterProps } from './HelpRouter';

@@ -1,0 +1,1 @@
+export { HistoryRouter, type HistoryRouterProps } from './HistoryRouter';

@@ -1,0 +1,34 @@
+import { UpgradeAdvisedModalHandler } from '../../app/upgrade-advised';
+import type { MainNavigation } from '../../app/router/navigation';
+import { RoutePlaceholder } from '../../app/router/route-placeholder';
+import { ReturnFeedbackHandler } from '../../common/return-feedback';
+
+export type HomeRouterProps = {
+  mainNavigation: MainNavigation;
+  /** True when the side menu's sign-in entry opened `Home`. */
+  isStartingSession?: boolean;
+};
+
+/** The home stack, for the drawer route `Home`, with the return feedback and upgrade prompts. */
+export function HomeRouter({ mainNavigation, isStartingSession }: HomeRouterProps) {
+  return (
+    <RoutePlaceholder
+      routeName="Home"
+      params={isStartingSession === undefined ? undefined : { isStartingSession }}
+      onOpenMenu={() => mainNavigation.openDrawer()}
+      actions={[
+        { label: 'Movement', onPress: () => mainNavigation.navigate('Movement') },
+        { label: 'Payments', onPress: () => mainNavigation.navigate('Payments') },
+        { label: 'Help', onPress: () => mainNavigation.navigate('Help') },
+        { label: 'WelcomeAboard', onPress: () => mainNavigation.navigate('WelcomeAboard') },
+      ]}
+    >
+      <ReturnFeedbackHandler
+        onDislikeApp={(returnFeedbackId) =>
+          mainNavigation.navigate('ReturnFeedbackIssueTypes', { returnFeedbackId })
+        }
+      />
+      <UpgradeAdvisedModalHandler />
+    </RoutePlaceholder>
+  );
+}

@@ -1,0 +1,1 @@
+export { HomeRouter, type HomeRouterProps } from './HomeRouter';

@@ -1,0 +1,1 @@
+export { MovementRouter, type MovementRouterProps } from './MovementRouter';

@@ -1,0 +1,1 @@
+export { NotificationsRouter, type NotificationsRouterProps } from './NotificationsRouter';

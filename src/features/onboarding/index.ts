@@ -1,0 +1,1 @@
+export { WelcomeAboardRouter, type WelcomeAboardRouterProps } from './WelcomeAboardRouter';

@@ -1,0 +1,2 @@
+export { ApplePayFailure, type ApplePayFailureProps } from './ApplePayFailure';
+export { PaymentRouter, type PaymentRouterProps } from './PaymentRouter';

@@ -1,0 +1,1 @@
+export { ProblemFeedbackRouter, type ProblemFeedbackRouterProps } from './ProblemFeedbackRouter';

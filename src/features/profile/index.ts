@@ -1,0 +1,1 @@
+export { ProfileRouter, type ProfileRouterProps } from './ProfileRouter';

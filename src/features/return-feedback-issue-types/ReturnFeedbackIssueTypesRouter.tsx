@@ -1,0 +1,21 @@
+import type { DrawerParamList, MainNavigation } from '../../app/router/navigation';
+import { RoutePlaceholder } from '../../app/router/route-placeholder';
+
+export type ReturnFeedbackIssueTypesRouterProps = {
+  mainNavigation: MainNavigation;
+  params: DrawerParamList['ReturnFeedbackIssueTypes'];
+};
+
+/** The issue report after a bad return, for the drawer route `ReturnFeedbackIssueTypes`. */
+export function ReturnFeedbackIssueTypesRouter({
+  mainNavigation,
+  params,
+}: ReturnFeedbackIssueTypesRouterProps) {
+  return (
+    <RoutePlaceholder
+      routeName="ReturnFeedbackIssueTypes"
+      params={params}
+      onBack={() => mainNavigation.reset({ index: 0, routes: [{ name: 'Home' }] })}
+    />
+  );
+}

@@ -1,0 +1,4 @@
+export {
+  ReturnFeedbackIssueTypesRouter,
+  type ReturnFeedbackIssueTypesRouterProps,
+} from './ReturnFeedbackIssueTypesRouter';
