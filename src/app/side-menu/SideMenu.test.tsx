@@ -374,6 +374,31 @@ describe('SideMenu logout', () => {
     expect(entries()).toEqual([t('startSession'), t('howItWorks')]);
   });
 
+  it('leaves nothing behind when the drawer goes away during a logout', async () => {
+    await signedInOn('History');
+    let answerMovement: () => void = () => undefined;
+    fakeApiServer.use(
+      http.get(
+        '*/v1/movements/maybe_current',
+        () =>
+          new Promise<Response>((resolve) => {
+            answerMovement = () =>
+              resolve(HttpResponse.json({ error: 'InvalidAuthToken' }, { status: 401 }));
+          }),
+      ),
+    );
+    press(t('logout'));
+    confirm();
+    await wait(10);
+    navigationCalls.length = 0;
+    screen.unmount();
+
+    answerMovement();
+    await wait(400);
+    expect(navigationCalls).toEqual([]);
+    await expect(getAuthToken()).resolves.toBeNull();
+  });
+
   it('keeps the user signed in and ends the spinner when the token cannot be removed', async () => {
     await signedInOn('History');
     const reads = recordReads();

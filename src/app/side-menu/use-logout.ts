@@ -20,14 +20,16 @@ export function useLogout(mainNavigation: SideMenuNavigation) {
   const [dialogShown, setDialogShown] = useState(false);
   const [processing, setProcessing] = useState(false);
   const running = useRef(false);
+  const mounted = useRef(true);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       if (closeTimer.current) clearTimeout(closeTimer.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   const askToLogout = useCallback(() => setDialogShown(true), []);
 
@@ -59,9 +61,11 @@ export function useLogout(mainNavigation: SideMenuNavigation) {
     forceRefreshUser?.().catch((error: unknown) =>
       log(TAG, 'unable to refresh the user after logout', 'warn', error),
     );
+    running.current = false;
+    // The drawer went away meanwhile: no timer may outlive it, nor a reset reach it.
+    if (!mounted.current) return;
     setDialogShown(false);
     setProcessing(false);
-    running.current = false;
     if (closeTimer.current) clearTimeout(closeTimer.current);
     closeTimer.current = setTimeout(() => {
       closeTimer.current = null;
