@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { SvgXml } from 'react-native-svg';
 
@@ -13,6 +13,9 @@ import {
   UpgradeAdvisedIllustration,
 } from './upgrade-advised-illustration';
 
+// The browser has no native animation driver.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
 function UpgradeAdvisedPrompt({ onNotNow }: { onNotNow: () => void }) {
   const { t } = useTranslation();
   const picture = UpgradeAdvisedIllustration();
@@ -21,7 +24,7 @@ function UpgradeAdvisedPrompt({ onNotNow }: { onNotNow: () => void }) {
     // The backdrop covers the whole device screen; only "not now" closes the prompt.
     <ReactNativeModal
       isVisible
-      useNativeDriver
+      useNativeDriver={NATIVE_DRIVER}
       hideModalContentWhileAnimating
       statusBarTranslucent
       deviceWidth={screen.width}

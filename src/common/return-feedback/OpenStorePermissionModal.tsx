@@ -1,10 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { colors } from '../colors';
 import { BannerReview } from './assets/BannerReview';
 import { cardStyles } from './card-style';
+
+// The browser has no native animation driver.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 type Props = { onNotNow: () => void; onGoToStore: () => void };
 
@@ -14,7 +17,7 @@ export function OpenStorePermissionModal({ onNotNow, onGoToStore }: Props) {
   const notNow = t('notNow').toUpperCase();
   const goToStore = t('goToStore').toUpperCase();
   return (
-    <ReactNativeModal isVisible useNativeDriver hideModalContentWhileAnimating>
+    <ReactNativeModal isVisible useNativeDriver={NATIVE_DRIVER} hideModalContentWhileAnimating>
       <View style={cardStyles.card} testID="open-store-permission">
         <BannerReview />
         <View style={styles.body}>
