@@ -132,6 +132,8 @@ describe('App', () => {
 
     act(() => displayError('Something failed'));
     expect(await screen.findByText('Something failed')).toBeOnTheScreen();
+    // Let the message's entry animation end, so that unmounting clears its hide timer.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
   });
 
   it('keeps the app on the defaults when the location permission is refused', async () => {

@@ -1,11 +1,12 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { fakeApiServer } from '../../../jest/fake-api-server';
 import { clearAuthToken, storeAuthToken } from '../../common/api';
 import { getHistory } from '../../common/logger';
 import { publishNotificationTap } from '../../common/notifications';
+import { RentalModeContext, type RentalMode } from '../../common/session';
 import { Router } from './index';
 import type { InitialScreen } from './navigation';
 
@@ -17,8 +18,12 @@ async function connect() {
   await act(async () => listener?.({ isConnected: true } as NetInfoState));
 }
 
-async function openRouter(initialScreen: InitialScreen) {
-  const view = render(<Router initialScreen={initialScreen} />);
+async function openRouter(initialScreen: InitialScreen, rentalMode: RentalMode = 'unsure') {
+  const view = render(
+    <RentalModeContext.Provider value={rentalMode}>
+      <Router initialScreen={initialScreen} />
+    </RentalModeContext.Provider>,
+  );
   await connect();
   await act(async () => undefined);
   return view;
@@ -112,4 +117,54 @@ it('logs when the signed-in user holder finds the token expired', async () => {
     message: 'User has expired token',
     level: 'info',
   });
+});
+
+describe('the rental route', () => {
+  it.each([
+    ['ble', 'ble'],
+    ['qrcode', 'qrcode'],
+    ['unsure', 'qrcode'],
+  ])('starts the %s rental mode on the %s flow', async (rentalMode, flow) => {
+    await openRouter('Home', rentalMode);
+    press('Movement');
+    expect(JSON.parse(params())).toEqual({ flow });
+  });
+
+  it('shows nothing for a rental mode it does not know, and says so', async () => {
+    await openRouter('Home', 'nfc');
+    press('Movement');
+
+    expect(mounted('Movement')).toBeNull();
+    expect(getHistory().findLast((entry) => entry.sender === 'MovementRouter')).toMatchObject({
+      message: 'sanity check failed: unsupported rentalMode nfc',
+      level: 'error',
+    });
+  });
+});
+
+it('opens a fresh Payments route from a problem explanation, with the way back kept', async () => {
+  await openRouter('Home');
+  press('Movement');
+  press('Payments');
+  press('back');
+  press('ProblemFeedback');
+
+  press('Payments');
+  expect(heading('Payments')).toBeOnTheScreen();
+  expect(JSON.parse(params())).toEqual({});
+
+  press('back');
+  expect(heading('ProblemFeedback')).toBeOnTheScreen();
+});
+
+it('leaves a sign-in started from the side menu for a Home of its own', async () => {
+  await openRouter('Home');
+  const menu = within(screen.getByTestId('side-menu', hidden));
+  fireEvent.press(menu.getByLabelText('Login', hidden));
+  expect(JSON.parse(params())).toEqual({ isStartingSession: true });
+
+  press('Cancel sign-in');
+  expect(heading('Home')).toBeOnTheScreen();
+  expect(JSON.parse(params())).toEqual({});
+  expect(screen.queryByRole('button', { name: 'Cancel sign-in' })).toBeNull();
 });

@@ -21,6 +21,15 @@ export function HomeRouter({ mainNavigation, isStartingSession }: HomeRouterProp
         { label: 'Payments', onPress: () => mainNavigation.navigate('Payments') },
         { label: 'Help', onPress: () => mainNavigation.navigate('Help') },
         { label: 'WelcomeAboard', onPress: () => mainNavigation.navigate('WelcomeAboard') },
+        // Cancelling a sign-in that the side menu started leaves a single, fresh Home.
+        ...(isStartingSession
+          ? [
+              {
+                label: 'Cancel sign-in',
+                onPress: () => mainNavigation.reset({ index: 0, routes: [{ name: 'Home' }] }),
+              },
+            ]
+          : []),
       ]}
     >
       <ReturnFeedbackHandler

@@ -1,10 +1,13 @@
+import { useEffect, useState } from 'react';
+
 import {
   jumpBackTo,
   type MainNavigation,
   type ProblemExplanation,
 } from '../../app/router/navigation';
 import { RoutePlaceholder } from '../../app/router/route-placeholder';
-import { useSession } from '../../common/session';
+import { log } from '../../common/logger';
+import { useRentalMode, useSession, type RentalMode } from '../../common/session';
 
 export type MovementRouterProps = { mainNavigation: MainNavigation };
 
@@ -15,12 +18,32 @@ const SAMPLE_EXPLANATION: ProblemExplanation = {
   actions: [{ kind: 'back_to_home', primary: true }],
 };
 
+/** The flow a rental mode starts with; none for a mode this app does not know. */
+function flowOf(rentalMode: RentalMode): 'ble' | 'qrcode' | undefined {
+  if (rentalMode === 'ble') return 'ble';
+  if (rentalMode === 'qrcode' || rentalMode === 'unsure') return 'qrcode';
+  return undefined;
+}
+
 /** The rental at the station, for the drawer route `Movement`. */
 export function MovementRouter({ mainNavigation }: MovementRouterProps) {
   const { companyId, nearestPlaceId } = useSession();
+  const rentalMode = useRentalMode();
+  // Read once: the flows switch between themselves afterwards.
+  const [modeAtStart] = useState(rentalMode);
+  const flow = flowOf(modeAtStart);
+
+  useEffect(() => {
+    if (!flow) {
+      log('MovementRouter', `sanity check failed: unsupported rentalMode ${modeAtStart}`, 'error');
+    }
+  }, [flow, modeAtStart]);
+
+  if (!flow) return null;
   return (
     <RoutePlaceholder
       routeName="Movement"
+      params={{ flow }}
       onBack={() => mainNavigation.goBack()}
       actions={[
         {

@@ -1,3 +1,5 @@
+import type { PartialState } from '@react-navigation/native';
+
 import { jumpBackTo, type DrawerParamList, type MainNavigation } from '../../app/router/navigation';
 import { RoutePlaceholder } from '../../app/router/route-placeholder';
 
@@ -6,6 +8,15 @@ export type ProblemFeedbackRouterProps = {
   params: DrawerParamList['ProblemFeedback'];
 };
 
+// A new Payments route ahead of the current ones: the drawer keeps the first route of a name,
+// so the payments start afresh, without the parameters of an earlier visit.
+function openFreshPayments(mainNavigation: MainNavigation): void {
+  const { routes, history } = mainNavigation.getState();
+  // The current routes go in whole, with their screens' own state (typed as settled state).
+  const next = { index: 0, routes: [{ name: 'Payments' }, ...routes], history };
+  mainNavigation.reset(next as PartialState<ReturnType<MainNavigation['getState']>>);
+}
+
 /** The server's explanation of a refused action, for the drawer route `ProblemFeedback`. */
 export function ProblemFeedbackRouter({ mainNavigation, params }: ProblemFeedbackRouterProps) {
   return (
@@ -13,6 +24,7 @@ export function ProblemFeedbackRouter({ mainNavigation, params }: ProblemFeedbac
       routeName="ProblemFeedback"
       params={params}
       onBack={() => jumpBackTo('Home', mainNavigation)}
+      actions={[{ label: 'Payments', onPress: () => openFreshPayments(mainNavigation) }]}
     />
   );
 }

@@ -6,6 +6,9 @@ export type ReturnFeedbackIssueTypesRouterProps = {
   params: DrawerParamList['ReturnFeedbackIssueTypes'];
 };
 
+// Stands in for a help suggestion of the server until the issue report shows real ones.
+const SAMPLE_SUGGESTION = { itemId: 1, kind: 'item' };
+
 /** The issue report after a bad return, for the drawer route `ReturnFeedbackIssueTypes`. */
 export function ReturnFeedbackIssueTypesRouter({
   mainNavigation,
@@ -16,6 +19,12 @@ export function ReturnFeedbackIssueTypesRouter({
       routeName="ReturnFeedbackIssueTypes"
       params={params}
       onBack={() => mainNavigation.reset({ index: 0, routes: [{ name: 'Home' }] })}
+      actions={[
+        {
+          label: 'Help',
+          onPress: () => mainNavigation.navigate('Help', SAMPLE_SUGGESTION),
+        },
+      ]}
     />
   );
 }
