@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { buildWeb } from '../scripts/build-web';
 import { ensureChromium } from './chromium';
+import { fakeDeveloperEmail } from './fake-api/handlers/me';
 import { startFakeApi } from './fake-api/serve';
 import { startStaticServer } from './static-server';
 
@@ -17,7 +18,8 @@ async function main(): Promise<number> {
   const api = await startFakeApi();
   const distDir = path.resolve(__dirname, '..', 'dist', 'e2e');
   try {
-    buildWeb(distDir, api.url);
+    // A fixed developer account, so that the consoles can be reached by signing in as it.
+    buildWeb(distDir, api.url, { QUILLON_DEVELOPER_EMAIL: fakeDeveloperEmail });
     const app = await startStaticServer(distDir);
     try {
       const testsDir = path.join(__dirname, 'tests');

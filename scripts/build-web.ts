@@ -1,7 +1,14 @@
 import { spawnSync } from 'node:child_process';
 
-/** Exports the web bundle into `outDir`, pointing the app at `apiBaseUrl`. */
-export function buildWeb(outDir: string, apiBaseUrl: string): void {
+/**
+ * Exports the web bundle into `outDir`, pointing the app at `apiBaseUrl`; `settings` adds
+ * further build settings (`QUILLON_…` variables) over the environment's.
+ */
+export function buildWeb(
+  outDir: string,
+  apiBaseUrl: string,
+  settings: Record<string, string> = {},
+): void {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
@@ -9,6 +16,7 @@ export function buildWeb(outDir: string, apiBaseUrl: string): void {
       stdio: ['ignore', 'inherit', 'inherit'],
       env: {
         ...process.env,
+        ...settings,
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         CI: '1',

@@ -10,6 +10,8 @@ export type FakeState = {
   chargeRules: Record<string, Record<string, unknown>>;
   /** Registered devices by id, with the events uploaded for each. */
   devices: Record<string, { attributes: unknown; events: unknown[] }>;
+  /** Fields of the signed-in user that differ from `fakeUserRecord` (handlers/me.ts). */
+  user: Record<string, unknown>;
 };
 
 const initialState = (): FakeState => ({
@@ -45,6 +47,7 @@ const initialState = (): FakeState => ({
     '1042': { id: 17, slug: 'riro-vevar-sp', name: 'São Paulo' },
   },
   devices: {},
+  user: {},
 });
 
 export const fakeState: FakeState = initialState();

@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
+import { fakeState } from '../state';
+
 /** The signed-in user as the server sends it, with fields the app does not keep. */
 export const fakeUserRecord = {
   id: 48213,
@@ -18,6 +20,12 @@ export const fakeUserRecord = {
   created_at: '2023-03-14T12:41:07Z',
 };
 
+/**
+ * The e-mail that the browser-test build names as its developer account; a test signs in as
+ * that account with the fake state `{ user: { email: fakeDeveloperEmail } }`.
+ */
+export const fakeDeveloperEmail = 'console.developer@example.com';
+
 const notAuthenticated = () =>
   HttpResponse.json(
     { error: 'InvalidAuthToken', description: 'Your session has expired.' },
@@ -28,7 +36,9 @@ const signedIn = (request: Request) => Boolean(request.headers.get('x-auth-token
 
 export const meHandlers = [
   http.get('*/v1/me', ({ request }) =>
-    signedIn(request) ? HttpResponse.json(fakeUserRecord) : notAuthenticated(),
+    signedIn(request)
+      ? HttpResponse.json({ ...fakeUserRecord, ...fakeState.user })
+      : notAuthenticated(),
   ),
   http.put('*/v1/me/push_token', async ({ request }) => {
     if (!signedIn(request)) return notAuthenticated();

@@ -9,6 +9,8 @@ export function OptionRow({ title, selected, onPress }: Props) {
       accessibilityRole="checkbox"
       accessibilityLabel={title}
       accessibilityState={{ checked: selected }}
+      // The browser build reads only the aria form of the state.
+      aria-checked={selected}
       style={styles.row}
       onPress={onPress}
     >

@@ -1,0 +1,59 @@
+import type { Page } from 'playwright-core';
+
+import type { OpenOptions } from '../harness';
+
+/** A returning visitor at Home, in São Paulo, so that the session configuration loads. */
+export const atHome: OpenOptions = {
+  storage: { onboardingAlreadySeen: 'true' },
+  geolocation: { latitude: -23.5614, longitude: -46.6559 },
+};
+
+/** The same, signed in as the fake API's user (whose picture is answered locally). */
+export const signedInAtHome: OpenOptions = {
+  ...atHome,
+  sessionStorage: { authToken: 'fake-session-token' },
+  fakePictures: ['https://cdn.example.com/**'],
+};
+
+export const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true });
+
+/** Opens the drawer from Home and waits until it has slid fully in. */
+export async function openMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('side-menu').waitFor();
+  // 85 % of the 412 px wide window, from the left edge.
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect();
+    return box !== undefined && Math.round(box.left) === 0 && Math.round(box.width) === 350;
+  });
+}
+
+/** A button of the side menu, by its label. */
+export const menuEntry = (page: Page, name: string) =>
+  page.getByTestId('side-menu').getByRole('button', { name, exact: true });
+
+/** Waits until the drawer has slid out of the window. */
+export async function menuClosed(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect();
+    return box === undefined || Math.round(box.right) <= 0;
+  });
+}
+
+/** Waits until what `testId` marks has stopped moving (a dialog sliding in, a message). */
+export async function settled(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(
+    (id) => {
+      const w = window as unknown as Record<string, string | undefined>;
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      const now = box ? `${box.x},${box.y},${box.width},${box.height}` : 'none';
+      const key = `__settled_${id}`;
+      const same = w[key] === now && box !== undefined;
+      w[key] = now;
+      return same;
+    },
+    testId,
+    { polling: 200 },
+  );
+}
