@@ -19,6 +19,22 @@ const TYPES: Record<string, string> = {
   '.lottie': 'application/zip',
 };
 
+export type LocalServer = { url: string; close: () => Promise<void> };
+
+/** Starts `server` on 127.0.0.1 (port 0: any free one) and tells where it answers. */
+export function listenOnLoopback(server: http.Server, port = 0): Promise<LocalServer> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      const { port: bound } = server.address() as AddressInfo;
+      resolve({
+        url: `http://127.0.0.1:${bound}`,
+        close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+  });
+}
+
 function isFile(file: string): boolean {
   try {
     return statSync(file).isFile();
@@ -28,10 +44,7 @@ function isFile(file: string): boolean {
 }
 
 /** Serves the exported web app from `root` on 127.0.0.1; unknown paths get index.html. */
-export function startStaticServer(
-  root: string,
-  port = 0,
-): Promise<{ url: string; close: () => Promise<void> }> {
+export function startStaticServer(root: string, port = 0): Promise<LocalServer> {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
@@ -49,14 +62,5 @@ export function startStaticServer(
     }
     createReadStream(file).pipe(res);
   });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => {
-      const { port: bound } = server.address() as AddressInfo;
-      resolve({
-        url: `http://127.0.0.1:${bound}`,
-        close: () => new Promise((done) => server.close(() => done())),
-      });
-    });
-  });
+  return listenOnLoopback(server, port);
 }

@@ -1,10 +1,10 @@
 import { createServer as createMswApp } from '@mswjs/http-middleware';
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 
+import { listenOnLoopback, type LocalServer } from '../static-server';
 import { handlers, patchFakeState, resetFakeState, type FakeState } from './index';
 
-export type RunningFakeApi = { url: string; close: () => Promise<void> };
+export type RunningFakeApi = LocalServer;
 
 const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
@@ -64,14 +64,5 @@ export function startFakeApi(port = 0): Promise<RunningFakeApi> {
     }
     mswApp(req, res);
   });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => {
-      const { port: bound } = server.address() as AddressInfo;
-      resolve({
-        url: `http://127.0.0.1:${bound}`,
-        close: () => new Promise((done) => server.close(() => done())),
-      });
-    });
-  });
+  return listenOnLoopback(server, port);
 }

@@ -3,25 +3,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { AppRegistry, LogBox } from 'react-native';
 
+import { settle } from '../../../jest/fake-api-server';
 import { useAppStartUp } from '../root/use-app-start-up';
 import { APP_NAME, startApp } from './index';
 
-jest.mock('expo-location', () => ({
-  Accuracy: jest.requireActual('expo-location').Accuracy,
-  PermissionStatus: jest.requireActual('expo-location').PermissionStatus,
-  getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
-  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
-  getCurrentPositionAsync: jest.fn(async () => ({
-    coords: { latitude: -23.56, longitude: -46.65 },
-    timestamp: 0,
-  })),
-  enableNetworkProviderAsync: jest.fn(async () => undefined),
-}));
+jest.mock('expo-location', () => require('../../../jest/fake-expo-location'));
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
-  });
+const flush = () => act(() => settle());
 
 // This file's process has not finished the push set-up yet: it starts here.
 it('registers the app at once and starts the location and configuration after the push set-up', async () => {

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { fakeState } from '../../../e2e/fake-api';
 import { fakeApiServer } from '../../../jest/fake-api-server';
+import { permission } from '../../../jest/fake-expo-location';
 import { useAppHealth } from '../../common/app-health';
 import { displayError } from '../../common/flash-messages';
 import { notifySetup } from '../../common/notifications';
@@ -22,17 +23,7 @@ import { App } from './App';
 import { RootWrappers } from './RootWrappers';
 import type { SessionConfigState } from './session-config-state';
 
-jest.mock('expo-location', () => ({
-  Accuracy: jest.requireActual('expo-location').Accuracy,
-  PermissionStatus: jest.requireActual('expo-location').PermissionStatus,
-  getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
-  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
-  getCurrentPositionAsync: jest.fn(async () => ({
-    coords: { latitude: -23.56, longitude: -46.65 },
-    timestamp: 0,
-  })),
-  enableNetworkProviderAsync: jest.fn(async () => undefined),
-}));
+jest.mock('expo-location', () => require('../../../jest/fake-expo-location'));
 
 beforeAll(() => notifySetup());
 beforeEach(() => AsyncStorage.setItem('onboardingAlreadySeen', 'true'));
@@ -137,12 +128,7 @@ describe('App', () => {
   });
 
   it('keeps the app on the defaults when the location permission is refused', async () => {
-    const refused = {
-      status: Location.PermissionStatus.DENIED,
-      granted: false,
-      canAskAgain: false,
-      expires: 'never' as const,
-    };
+    const refused = permission(false, false);
     // Asked twice: once more right after the first refusal.
     for (const ask of [
       Location.getForegroundPermissionsAsync,

@@ -6,7 +6,8 @@ import { delay, http, HttpResponse } from 'msw';
 import { AppState, NativeModules, Platform } from 'react-native';
 
 import { fakeState } from '../../../e2e/fake-api';
-import { fakeApiServer } from '../../../jest/fake-api-server';
+import { fakeApiServer, settle } from '../../../jest/fake-api-server';
+import { permission, resetFakeLocation } from '../../../jest/fake-expo-location';
 import { APP_VERSION_CODE, clearAuthToken, getAuthToken } from '../../common/api';
 import { getHistory, type LogEntry } from '../../common/logger';
 import { installFakeBlePeripheral } from '../../common/native/ble-peripheral/testing';
@@ -15,14 +16,7 @@ import { notifySetup } from '../../common/notifications';
 import { useAppStartUp } from './use-app-start-up';
 
 // Platform facilities the start-up drives: fakes the tests steer.
-jest.mock('expo-location', () => ({
-  Accuracy: jest.requireActual('expo-location').Accuracy,
-  PermissionStatus: jest.requireActual('expo-location').PermissionStatus,
-  getForegroundPermissionsAsync: jest.fn(),
-  requestForegroundPermissionsAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-  enableNetworkProviderAsync: jest.fn(),
-}));
+jest.mock('expo-location', () => require('../../../jest/fake-expo-location'));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => undefined),
@@ -30,25 +24,6 @@ jest.mock('expo-splash-screen', () => ({
 
 const location = jest.mocked(Location);
 const splash = jest.mocked(SplashScreen);
-
-const permission = (granted: boolean): Location.LocationPermissionResponse => ({
-  status: granted ? Location.PermissionStatus.GRANTED : Location.PermissionStatus.DENIED,
-  granted,
-  canAskAgain: true,
-  expires: 'never',
-});
-const fix = (latitude: number, longitude: number): Location.LocationObject => ({
-  coords: {
-    latitude,
-    longitude,
-    altitude: null,
-    accuracy: 5,
-    altitudeAccuracy: null,
-    heading: null,
-    speed: null,
-  },
-  timestamp: 0,
-});
 
 const SESSION_CONFIG = '*/v1/session_config';
 
@@ -70,7 +45,7 @@ async function advance(ms: number) {
   for (let round = 0; round < 5; round++) {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(round === 0 ? ms : 0);
-      for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
+      await settle(10);
     });
   }
 }
@@ -111,10 +86,7 @@ beforeEach(async () => {
   await clearAuthToken();
   legacy = installFakeLegacyAuthToken(null);
   ble = installFakeBlePeripheral();
-  location.getForegroundPermissionsAsync.mockResolvedValue(permission(true));
-  location.requestForegroundPermissionsAsync.mockResolvedValue(permission(true));
-  location.getCurrentPositionAsync.mockResolvedValue(fix(-23.56, -46.65));
-  location.enableNetworkProviderAsync.mockResolvedValue(undefined);
+  resetFakeLocation();
 });
 
 afterEach(() => {

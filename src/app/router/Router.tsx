@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { CurrentMovementProvider } from '../../common/current-movement';
 import { log } from '../../common/logger';
 import { NotificationsProvider, registerNotificationTapListener } from '../../common/notifications';
-import { NetworkAvailabilityProvider } from '../../common/reachability/network-availability-provider';
+import { NetworkAvailabilityProvider } from '../../common/reachability';
 import { UserDetailsProvider } from '../../common/user';
 import { SideMenu } from '../side-menu';
 import {

@@ -8,10 +8,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
 import { createRef, type ReactNode } from 'react';
-import { AppState, Text } from 'react-native';
+import { Text } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { fakeUserRecord } from '../../../e2e/fake-api/handlers/me';
+import { restoreAppState, setAppState } from '../../../jest/app-state';
 import { fakeApiServer } from '../../../jest/fake-api-server';
 import { getAuthToken, storeAuthToken, clearAuthToken } from '../../common/api';
 import { CurrentMovementProvider } from '../../common/current-movement';
@@ -21,41 +22,13 @@ import { NetworkAvailabilityContext } from '../../common/reachability';
 import { settings } from '../../common/settings';
 import { flushEvents } from '../../common/tracking';
 import { UserDetailsContext, UserDetailsProvider, type UserDetails } from '../../common/user';
+import { fakeUserDetails } from '../../common/user/testing';
+import { DRAWER_ROUTE_NAMES } from '../router/navigation/testing';
 import { SideMenu, type SideMenuNavigation } from './index';
-
-const DRAWER_ROUTES = [
-  'WelcomeAboard',
-  'Home',
-  'Profile',
-  'Movement',
-  'Payments',
-  'History',
-  'Help',
-  'Notifications',
-  'ProblemFeedback',
-  'ReturnFeedbackIssueTypes',
-  'ApplePayFailure',
-  'DeveloperConsole',
-  'TestMode',
-];
 
 const DEVELOPER_EMAIL = 'dev.team@example.com';
 
-const user = (overrides: Partial<UserDetails> = {}): UserDetails => ({
-  name: 'Ana Ribeiro',
-  email: 'ana.ribeiro@example.com',
-  profilePictureUrl: 'https://cdn.example.com/profile-pictures/7.jpg',
-  accessibilitySettings: {
-    difficultyToReachHigherSlots: false,
-    difficultyToReachLowerSlots: false,
-  },
-  countryCode: 'BR',
-  hasPassword: false,
-  phoneNumber: { callingCode: '55', countryCode: 'BR', number: '11912345678' },
-  vip: false,
-  partnerCode: null,
-  ...overrides,
-});
+const user = fakeUserDetails;
 
 const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
 const Drawer = createDrawerNavigator();
@@ -87,7 +60,7 @@ function renderMenu(holders: (children: ReactNode) => ReactNode, initialRoute = 
             screenOptions={{ headerShown: false }}
             drawerContent={({ navigation: drawer }) => <SideMenu mainNavigation={noted(drawer)} />}
           >
-            {DRAWER_ROUTES.map((name) => (
+            {DRAWER_ROUTE_NAMES.map((name) => (
               <Drawer.Screen key={name} name={name}>
                 {() => <Text>{`${name} screen`}</Text>}
               </Drawer.Screen>
@@ -136,69 +109,41 @@ afterEach(() => {
   settings.developerEmail = '';
 });
 
+/** What a signed-in user is offered; the consoles, when shown, stand before the logout. */
+const signedInEntries = (consoles: string[] = []) => [
+  'Ana Ribeiro',
+  t('history'),
+  t('payment'),
+  t('notifications'),
+  t('howItWorks'),
+  t('help'),
+  ...consoles,
+  t('logout'),
+];
+
 describe('SideMenu entries', () => {
   it.each([
     ['signed out', '', null, () => [t('startSession'), t('howItWorks')], 1],
-    [
-      'signed in',
-      DEVELOPER_EMAIL,
-      user(),
-      () => [
-        'Ana Ribeiro',
-        t('history'),
-        t('payment'),
-        t('notifications'),
-        t('howItWorks'),
-        t('help'),
-        t('logout'),
-      ],
-      2,
-    ],
+    ['signed in', DEVELOPER_EMAIL, user(), () => signedInEntries(), 2],
     [
       'signed in without an e-mail',
       DEVELOPER_EMAIL,
       user({ email: null }),
-      () => [
-        'Ana Ribeiro',
-        t('history'),
-        t('payment'),
-        t('notifications'),
-        t('howItWorks'),
-        t('help'),
-        t('logout'),
-      ],
+      () => signedInEntries(),
       2,
     ],
     [
       'signed in with an empty e-mail in a build without a developer e-mail',
       '',
       user({ email: '' }),
-      () => [
-        'Ana Ribeiro',
-        t('history'),
-        t('payment'),
-        t('notifications'),
-        t('howItWorks'),
-        t('help'),
-        t('logout'),
-      ],
+      () => signedInEntries(),
       2,
     ],
     [
       'the developer',
       DEVELOPER_EMAIL,
       user({ email: DEVELOPER_EMAIL }),
-      () => [
-        'Ana Ribeiro',
-        t('history'),
-        t('payment'),
-        t('notifications'),
-        t('howItWorks'),
-        t('help'),
-        'Developer Console',
-        'Test Console',
-        t('logout'),
-      ],
+      () => signedInEntries(['Developer Console', 'Test Console']),
       2,
     ],
   ])('%s', (_case, developerEmail, signedIn, expected, dividers) => {
@@ -288,6 +233,22 @@ describe('SideMenu logout', () => {
     return reads;
   }
 
+  /** Holds the movement read back until the returned call answers it as signed out. */
+  function holdMovementRead(): () => void {
+    let answer: () => void = () => undefined;
+    fakeApiServer.use(
+      http.get(
+        '*/v1/movements/maybe_current',
+        () =>
+          new Promise<Response>((resolve) => {
+            answer = () =>
+              resolve(HttpResponse.json({ error: 'InvalidAuthToken' }, { status: 401 }));
+          }),
+      ),
+    );
+    return () => answer();
+  }
+
   async function signedInOn(routeName: string) {
     await storeAuthToken(TOKEN);
     renderMenu(withHolders, 'Home');
@@ -305,12 +266,9 @@ describe('SideMenu logout', () => {
     );
 
   // The movement is read only while the app is in the foreground.
-  const appState = Object.getOwnPropertyDescriptor(AppState, 'currentState')!;
-  beforeEach(() =>
-    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true }),
-  );
+  beforeEach(() => setAppState('active'));
   afterEach(async () => {
-    Object.defineProperty(AppState, 'currentState', appState);
+    restoreAppState();
     fakeApiServer.events.removeAllListeners();
     await clearAuthToken();
   });
@@ -333,17 +291,7 @@ describe('SideMenu logout', () => {
   it('removes the token, re-reads the movement, then the user, and leaves only Home', async () => {
     await signedInOn('History');
     const reads = recordReads();
-    let answerMovement: () => void = () => undefined;
-    fakeApiServer.use(
-      http.get(
-        '*/v1/movements/maybe_current',
-        () =>
-          new Promise<Response>((resolve) => {
-            answerMovement = () =>
-              resolve(HttpResponse.json({ error: 'InvalidAuthToken' }, { status: 401 }));
-          }),
-      ),
-    );
+    const answerMovement = holdMovementRead();
 
     press(t('logout'));
     confirm();
@@ -376,17 +324,7 @@ describe('SideMenu logout', () => {
 
   it('leaves nothing behind when the drawer goes away during a logout', async () => {
     await signedInOn('History');
-    let answerMovement: () => void = () => undefined;
-    fakeApiServer.use(
-      http.get(
-        '*/v1/movements/maybe_current',
-        () =>
-          new Promise<Response>((resolve) => {
-            answerMovement = () =>
-              resolve(HttpResponse.json({ error: 'InvalidAuthToken' }, { status: 401 }));
-          }),
-      ),
-    );
+    const answerMovement = holdMovementRead();
     press(t('logout'));
     confirm();
     await wait(10);

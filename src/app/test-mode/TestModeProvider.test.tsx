@@ -48,6 +48,22 @@ const movementKind = () =>
 const historyKind = () =>
   seen.testMode.historyTestMode?.active ? seen.testMode.historyTestMode.kind : 'off';
 
+type Operation = {
+  [Name in keyof TestModeContextValue]-?: TestModeContextValue[Name] extends
+    (() => void) | undefined
+    ? Name
+    : never;
+}[keyof TestModeContextValue];
+
+/** Runs the operations in turn on a fresh provider and notes the kind in force after each. */
+function kindsAfter(operations: readonly Operation[], kind: () => string): string[] {
+  renderProvider();
+  return operations.map((operation) => {
+    act(() => seen.testMode[operation]?.());
+    return kind();
+  });
+}
+
 afterEach(() => jest.useRealTimers());
 
 describe('TestModeProvider', () => {
@@ -99,12 +115,7 @@ describe('TestModeProvider', () => {
       ['waiting-return-confirmation', 'pending-payment', 'off', 'off'],
     ],
   ] as const)('mock movement: %s', (_case, operations, kinds) => {
-    renderProvider();
-    const after = operations.map((operation) => {
-      act(() => seen.testMode[operation]?.());
-      return movementKind();
-    });
-    expect(after).toEqual(kinds);
+    expect(kindsAfter(operations, movementKind)).toEqual(kinds);
   });
 
   it.each([
@@ -116,12 +127,7 @@ describe('TestModeProvider', () => {
     ],
     ['empty, then clear', ['onSelectEmptyHistory', 'clearHistoryData'], ['empty', 'off']],
   ] as const)('mock history: %s', (_case, operations, kinds) => {
-    renderProvider();
-    const after = operations.map((operation) => {
-      act(() => seen.testMode[operation]?.());
-      return historyKind();
-    });
-    expect(after).toEqual(kinds);
+    expect(kindsAfter(operations, historyKind)).toEqual(kinds);
   });
 
   it('carries the five history records, or none for the empty kind', () => {

@@ -1,20 +1,18 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { SvgXml } from 'react-native-svg';
 
 import { useAppHealth, type AppHealth } from '../../common/app-health';
 import { openAppStore } from '../../common/app-store';
 import { colors } from '../../common/colors';
+import { sheetProps } from '../../common/ui/modal';
 import {
   ILLUSTRATION_HEIGHT,
   ILLUSTRATION_WIDTH,
   UpgradeAdvisedIllustration,
 } from './upgrade-advised-illustration';
-
-// The browser has no native animation driver.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 function UpgradeAdvisedPrompt({ onNotNow }: { onNotNow: () => void }) {
   const { t } = useTranslation();
@@ -24,8 +22,7 @@ function UpgradeAdvisedPrompt({ onNotNow }: { onNotNow: () => void }) {
     // The backdrop covers the whole device screen; only "not now" closes the prompt.
     <ReactNativeModal
       isVisible
-      useNativeDriver={NATIVE_DRIVER}
-      hideModalContentWhileAnimating
+      {...sheetProps}
       statusBarTranslucent
       deviceWidth={screen.width}
       deviceHeight={screen.height}

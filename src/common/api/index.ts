@@ -20,6 +20,7 @@ export { del, execute, get, patch, post, put, REQUEST_TIMEOUT_MS } from './clien
 export type { PerformedResponse } from './client';
 export { displayRequestError, type DisplayableRequestError } from './display-request-error';
 export {
+  getRequestErrorKind,
   KnownRequestError,
   KnownUserReadableRequestError,
   NoConnectionRequestError,

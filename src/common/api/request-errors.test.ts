@@ -1,4 +1,5 @@
 import {
+  getRequestErrorKind,
   KnownRequestError,
   KnownUserReadableRequestError,
   NoConnectionRequestError,
@@ -70,5 +71,18 @@ describe('request errors', () => {
 
   it('keeps only code and reason on a known error', () => {
     expect(new KnownRequestError('C', 'R').extra).toEqual({ code: 'C', reason: 'R' });
+  });
+});
+
+describe('getRequestErrorKind', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a request error', new NotAuthenticatedRequestError(), 'not-authenticated'],
+    ['a record shaped like one', { kind: 'no-connection' }, 'no-connection'],
+    ['an error of another origin', new TypeError('x is undefined'), undefined],
+    ['null', null, undefined],
+    ['undefined', undefined, undefined],
+    ['a text', 'Network Error', undefined],
+  ])('of %s is %p', (_case, thrown, kind) => {
+    expect(getRequestErrorKind(thrown)).toBe(kind);
   });
 });

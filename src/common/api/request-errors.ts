@@ -86,6 +86,13 @@ export type RequestError =
 
 export type RequestErrorKind = RequestError['kind'];
 
+/** The `kind` of whatever a request threw; undefined for a thrown value without one. */
+export function getRequestErrorKind(error: unknown): unknown {
+  return typeof error === 'object' && error !== null
+    ? (error as { kind?: unknown }).kind
+    : undefined;
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

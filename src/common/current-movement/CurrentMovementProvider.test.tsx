@@ -4,7 +4,8 @@ import { useEffect, type ReactNode } from 'react';
 import { AppState, Text } from 'react-native';
 
 import { fakeCurrentMovement } from '../../../e2e/fake-api/handlers/movements';
-import { fakeApiServer } from '../../../jest/fake-api-server';
+import { restoreAppState, setAppState } from '../../../jest/app-state';
+import { answerInTurn, fakeApiServer, settle } from '../../../jest/fake-api-server';
 import { NetworkAvailabilityContext } from '../reachability';
 import { TestModeContext, type CurrentMovementTestMode } from '../test-mode';
 import {
@@ -16,20 +17,12 @@ import {
 
 const PATH = '*/v1/movements/maybe_current';
 
-function serve(...answers: (() => Response)[]) {
-  const server = { reads: 0 };
-  fakeApiServer.use(http.get(PATH, () => answers[Math.min(server.reads++, answers.length - 1)]()));
-  return server;
-}
-
-const stateBefore = Object.getOwnPropertyDescriptor(AppState, 'currentState')!;
-const setAppState = (value: string) =>
-  Object.defineProperty(AppState, 'currentState', { value, configurable: true });
+const serve = (...answers: (() => Response)[]) => answerInTurn(PATH, ...answers);
 
 async function advance(ms: number) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
-    for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
+    await settle();
   });
 }
 
@@ -78,7 +71,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  Object.defineProperty(AppState, 'currentState', stateBefore);
+  restoreAppState();
 });
 
 it('publishes the first read and does not redraw readers for unchanged answers', async () => {

@@ -1,8 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { AppState } from 'react-native';
-
 import { fakeCurrentMovement } from '../../../e2e/fake-api/handlers/movements';
-import { fakeApiServer } from '../../../jest/fake-api-server';
+import { restoreAppState, setAppState } from '../../../jest/app-state';
+import { answerInTurn, fakeApiServer, settle } from '../../../jest/fake-api-server';
 import { getHistory } from '../logger';
 import { createCurrentMovementFetcher, type CurrentMovementFetcher } from './index';
 
@@ -21,21 +20,7 @@ const notAuthenticated: Answer = () =>
 const serverError: Answer = () => new HttpResponse(null, { status: 500 });
 const networkError: Answer = () => HttpResponse.error();
 
-/** Answers reads in turn (the last one repeats) and counts them. */
-function serve(...answers: Answer[]) {
-  const server = { reads: 0 };
-  fakeApiServer.use(http.get(PATH, () => answers[Math.min(server.reads++, answers.length - 1)]()));
-  return server;
-}
-
-const stateBefore = Object.getOwnPropertyDescriptor(AppState, 'currentState')!;
-const setAppState = (value: string) =>
-  Object.defineProperty(AppState, 'currentState', { value, configurable: true });
-
-// Lets a request started by a timer reach its end: msw answers on real macrotasks.
-async function settle() {
-  for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
-}
+const serve = (...answers: Answer[]) => answerInTurn(PATH, ...answers);
 
 async function advance(ms: number) {
   await jest.advanceTimersByTimeAsync(ms);
@@ -53,7 +38,7 @@ beforeEach(() => {
 afterEach(() => {
   fetcher.dispose();
   jest.useRealTimers();
-  Object.defineProperty(AppState, 'currentState', stateBefore);
+  restoreAppState();
 });
 
 describe('what a read publishes', () => {

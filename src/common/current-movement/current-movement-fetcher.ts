@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import { get } from '../api';
+import { get, getRequestErrorKind } from '../api';
 import { log } from '../logger';
 import type { AsyncData } from '../ui/types';
 import type { CurrentMovement } from './types';
@@ -25,12 +25,6 @@ export type CurrentMovementFetcher = {
 // The last published movement is unset at start and after a failure, so the next
 // answer is published whatever it is.
 const UNSET = Symbol('unset');
-
-function kindOf(error: unknown): unknown {
-  return typeof error === 'object' && error !== null
-    ? (error as { kind?: unknown }).kind
-    : undefined;
-}
 
 /** The read operation and its poller state: one request at a time, one re-read scheduled. */
 export function createCurrentMovementFetcher(
@@ -86,7 +80,7 @@ export function createCurrentMovementFetcher(
       schedule(REREAD_AFTER_ANSWER_MS);
     } catch (error) {
       if (disposed) return;
-      const kind = kindOf(error);
+      const kind = getRequestErrorKind(error);
       if (kind === 'not-authenticated') {
         info('unauthenticated user');
         lastPublished = JSON.stringify(null);

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
 import { fakeApiServer } from '../../../jest/fake-api-server';
+import { permission, positionFix } from '../../../jest/fake-expo-location';
 import { getHistory } from '../logger';
 import { flushEvents } from '../tracking';
 import {
@@ -17,40 +18,13 @@ import {
 } from './index';
 
 // The phone's position service is native: a fake the tests drive.
-jest.mock('expo-location', () => ({
-  Accuracy: jest.requireActual('expo-location').Accuracy,
-  PermissionStatus: jest.requireActual('expo-location').PermissionStatus,
-  getForegroundPermissionsAsync: jest.fn(),
-  requestForegroundPermissionsAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
+jest.mock('expo-location', () => require('../../../jest/fake-expo-location'));
 
 const location = jest.mocked(Location);
 
-const granted: Location.LocationPermissionResponse = {
-  status: Location.PermissionStatus.GRANTED,
-  granted: true,
-  canAskAgain: true,
-  expires: 'never',
-};
-const denied: Location.LocationPermissionResponse = {
-  status: Location.PermissionStatus.DENIED,
-  granted: false,
-  canAskAgain: false,
-  expires: 'never',
-};
-const fix = {
-  coords: {
-    latitude: -22.9519,
-    longitude: -43.2105,
-    altitude: null,
-    accuracy: 5,
-    altitudeAccuracy: null,
-    heading: null,
-    speed: null,
-  },
-  timestamp: 0,
-};
+const granted = permission(true);
+const denied = permission(false, false);
+const fix = positionFix(-22.9519, -43.2105);
 
 function lastLog(sender: string) {
   return getHistory()

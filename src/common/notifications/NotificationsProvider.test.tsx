@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { fakeApiServer } from '../../../jest/fake-api-server';
+import { answerInTurn } from '../../../jest/fake-api-server';
 import { clearAuthToken, storeAuthToken } from '../api';
 import { getHistory } from '../logger';
 import {
@@ -26,10 +26,12 @@ function Count() {
 
 const shownCount = () => screen.getByTestId('count').props.children;
 
-function answerCount(...answers: (() => Response)[]) {
-  let reads = 0;
-  fakeApiServer.use(http.get(COUNT_PATH, () => answers[Math.min(reads++, answers.length - 1)]()));
-  return () => reads;
+function renderCount() {
+  render(
+    <NotificationsProvider>
+      <Count />
+    </NotificationsProvider>,
+  );
 }
 
 afterEach(() => clearAuthToken());
@@ -37,26 +39,18 @@ afterEach(() => clearAuthToken());
 it('reads the count at start when signed in', async () => {
   await storeAuthToken('token-48213');
 
-  render(
-    <NotificationsProvider>
-      <Count />
-    </NotificationsProvider>,
-  );
+  renderCount();
 
   await waitFor(() => expect(shownCount()).toBe('2'));
 });
 
 it('does not read the count at start when nobody is signed in', async () => {
-  const reads = answerCount(() => HttpResponse.json({ count: 4 }));
+  const server = answerInTurn(COUNT_PATH, () => HttpResponse.json({ count: 4 }));
 
-  render(
-    <NotificationsProvider>
-      <Count />
-    </NotificationsProvider>,
-  );
+  renderCount();
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
-  expect(reads()).toBe(0);
+  expect(server.reads).toBe(0);
   expect(shownCount()).toBe('0');
 });
 
@@ -65,12 +59,8 @@ it.each([
   ['the answer has no count', () => HttpResponse.json({ total: 3 })],
 ])('shows 0 after an earlier count of 5 when %s', async (_case, failure) => {
   await storeAuthToken('token-48213');
-  answerCount(() => HttpResponse.json({ count: 5 }), failure);
-  render(
-    <NotificationsProvider>
-      <Count />
-    </NotificationsProvider>,
-  );
+  answerInTurn(COUNT_PATH, () => HttpResponse.json({ count: 5 }), failure);
+  renderCount();
   await waitFor(() => expect(shownCount()).toBe('5'));
 
   await act(async () => {
@@ -89,11 +79,7 @@ it.each([
 
 it('raises the count by one per arrival', async () => {
   await storeAuthToken('token-48213');
-  render(
-    <NotificationsProvider>
-      <Count />
-    </NotificationsProvider>,
-  );
+  renderCount();
   await waitFor(() => expect(shownCount()).toBe('2'));
 
   act(() => {

@@ -1,7 +1,7 @@
 import type notifeeModule from '@notifee/react-native';
 import type * as MessagingModule from '@react-native-firebase/messaging';
-import { AppState } from 'react-native';
 
+import { restoreAppState, setAppState } from '../../../jest/app-state';
 import type * as NotificationsModule from './index';
 
 type Loaded = {
@@ -34,12 +34,9 @@ const pushMessage = {
   notification: { title: 'Your umbrella is due', body: 'Return it by 18:00.' },
 };
 
-// React Native's Jest stand-in for AppState has no state of its own: the app is in front.
-const stateBefore = Object.getOwnPropertyDescriptor(AppState, 'currentState')!;
-beforeEach(() =>
-  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true }),
-);
-afterEach(() => Object.defineProperty(AppState, 'currentState', stateBefore));
+// The app is in front.
+beforeEach(() => setAppState('active'));
+afterEach(() => restoreAppState());
 
 it('creates channel "main", registers a background handler and lets start-up go on', async () => {
   const { notifications, messaging, notifee } = loadFresh();

@@ -4,3 +4,4 @@ export {
   useNetworkAvailability,
   type NetworkAvailability,
 } from './network-availability-context';
+export { NetworkAvailabilityProvider } from './network-availability-provider';

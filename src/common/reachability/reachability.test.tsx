@@ -4,8 +4,11 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { fakeApiServer } from '../../../jest/fake-api-server';
-import { CheckYourConnectionIcon, useNetworkAvailability } from './index';
-import { NetworkAvailabilityProvider } from './network-availability-provider';
+import {
+  CheckYourConnectionIcon,
+  NetworkAvailabilityProvider,
+  useNetworkAvailability,
+} from './index';
 
 type Listener = (state: Pick<NetInfoState, 'isConnected'>) => void;
 

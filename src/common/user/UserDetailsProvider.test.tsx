@@ -7,7 +7,7 @@ import FlashMessage from 'react-native-flash-message';
 import * as SecureStore from 'expo-secure-store';
 
 import { fakeUserRecord } from '../../../e2e/fake-api/handlers/me';
-import { fakeApiServer } from '../../../jest/fake-api-server';
+import { fakeApiServer, settle } from '../../../jest/fake-api-server';
 import { clearAuthToken, get, getAuthToken, storeAuthToken } from '../api';
 import { initI18n } from '../i18n';
 import { NetworkAvailabilityContext } from '../reachability';
@@ -194,7 +194,7 @@ it('does not let a read still running bring the user back after a logout', async
   await act(() => holder.value.forceRefreshUser!());
   await act(async () => {
     answer();
-    for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
+    await settle();
   });
 
   expect(shownName()).toBe('nobody');

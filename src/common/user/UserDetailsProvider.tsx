@@ -13,6 +13,7 @@ import {
   displayRequestError,
   get,
   getAuthToken,
+  getRequestErrorKind,
   post,
   type DisplayableRequestError,
 } from '../api';
@@ -34,12 +35,6 @@ export async function sendHelloToOurBackend(): Promise<void> {
   } catch (error) {
     log(TAG, 'unable to say hello to our backend', 'error', error);
   }
-}
-
-function kindOf(error: unknown): unknown {
-  return typeof error === 'object' && error !== null
-    ? (error as { kind?: unknown }).kind
-    : undefined;
 }
 
 type Props = {
@@ -100,7 +95,7 @@ export function UserDetailsProvider({ onExpiredToken, children }: Props) {
     } catch (error) {
       // A superseded read says nothing: its token may already have been replaced.
       if (!isLatest()) return;
-      if (kindOf(error) === 'not-authenticated') {
+      if (getRequestErrorKind(error) === 'not-authenticated') {
         void handleExpiredToken();
         return;
       }

@@ -1,13 +1,11 @@
-import LottieView from 'lottie-react-native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppHealth } from '../../../common/app-health';
 import { openAppStore } from '../../../common/app-store';
 import { colors } from '../../../common/colors';
-// Loaded for its set-up of the browser's Lottie player (bundled WebAssembly, no CDN).
-import '../../../common/ui/action-result';
 import { Button } from '../../../common/ui/button';
+import { LottieView } from '../../../common/ui/lottie';
 
 const animation = require('./assets/upgrade-animation.json');
 

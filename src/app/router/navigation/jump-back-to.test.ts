@@ -3,25 +3,12 @@ import type { DrawerNavigationState } from '@react-navigation/native';
 import { getHistory } from '../../../common/logger';
 import { jumpBackTo, type JumpBackNavigation } from './jump-back-to';
 import type { DrawerParamList, DrawerRouteName } from './routes';
+import { DRAWER_ROUTE_NAMES } from './testing';
 
 type DrawerState = DrawerNavigationState<DrawerParamList>;
 type Entry = DrawerState['history'][number];
 
-const ROUTES: DrawerRouteName[] = [
-  'WelcomeAboard',
-  'Home',
-  'Profile',
-  'Movement',
-  'Payments',
-  'History',
-  'Help',
-  'Notifications',
-  'ProblemFeedback',
-  'ReturnFeedbackIssueTypes',
-  'ApplePayFailure',
-  'DeveloperConsole',
-  'TestMode',
-];
+const ROUTES = [...DRAWER_ROUTE_NAMES];
 
 const visit = (name: DrawerRouteName): Entry => ({ type: 'route', key: `${name}-k1` });
 const drawerOpen: Entry = { type: 'drawer', status: 'open' };
@@ -53,34 +40,24 @@ const lastNavigationLog = () =>
     .at(-1);
 
 describe('jumpBackTo', () => {
-  it.each([
-    ['no history', undefined],
-    ['an empty history', []],
-  ])('with %s navigates to Home and warns', (_, history) => {
+  const withoutHome = [visit('WelcomeAboard'), visit('Movement'), drawerOpen];
+
+  it.each<[string, Entry[] | undefined, string]>([
+    ['no history', undefined, 'jumpBackTo called without any history: routeName=Home'],
+    ['an empty history', [], 'jumpBackTo called without any history: routeName=Home'],
+    [
+      'no Home entry in the history',
+      withoutHome,
+      `jumpBackTo didn't find a history entry: routeName=Home previousHistory=${JSON.stringify(withoutHome)}`,
+    ],
+  ])('with %s navigates to Home and warns', (_, history, message) => {
     const { navigation } = drawerNavigation(history, 'Movement');
 
     jumpBackTo('Home', navigation);
 
     expect(navigation.navigate).toHaveBeenCalledWith('Home');
     expect(navigation.reset).not.toHaveBeenCalled();
-    expect(lastNavigationLog()).toMatchObject({
-      level: 'warn',
-      message: 'jumpBackTo called without any history: routeName=Home',
-    });
-  });
-
-  it('without a Home entry navigates to Home and warns with the history', () => {
-    const history = [visit('WelcomeAboard'), visit('Movement'), drawerOpen];
-    const { navigation } = drawerNavigation(history, 'Movement');
-
-    jumpBackTo('Home', navigation);
-
-    expect(navigation.navigate).toHaveBeenCalledWith('Home');
-    expect(navigation.reset).not.toHaveBeenCalled();
-    expect(lastNavigationLog()).toMatchObject({
-      level: 'warn',
-      message: `jumpBackTo didn't find a history entry: routeName=Home previousHistory=${JSON.stringify(history)}`,
-    });
+    expect(lastNavigationLog()).toMatchObject({ level: 'warn', message });
   });
 
   it.each<[string, Entry[], Entry[]]>([

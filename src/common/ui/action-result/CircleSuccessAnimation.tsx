@@ -1,12 +1,9 @@
-import LottieView from 'lottie-react-native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSponsorship } from '../../sponsorship';
+import { LottieView } from '../lottie';
 import { buildSuccessAnimation } from './build-success-animation';
-import { prepareLottie } from './prepare-lottie';
-
-prepareLottie();
 
 const DEFAULT_SIZE = 100;
 

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { colors } from '../../colors';
 import { TextArea } from '../input';
 import { LoaderIndicator } from '../loader-indicator';
+import { DialogAction } from './DialogAction';
 import { panelStyle, sheetProps } from './sheet';
 
 export type ModalText = { title: string; description: string };
@@ -44,43 +45,25 @@ export function Modal({
   if (processing) {
     actions = <LoaderIndicator size="small" color="primary" />;
   } else if (onClose) {
-    const cancelLabel = (cancelText ?? t('cancel')).toUpperCase();
-    const confirmLabel = (confirmText ?? t('confirm')).toUpperCase();
     actions = (
       <>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={cancelLabel}
-          style={styles.action}
+        <DialogAction
+          label={(cancelText ?? t('cancel')).toUpperCase()}
+          tone="dismiss"
           onPress={() => {
             setUserFeedback('');
             onClose();
           }}
-        >
-          <Text style={[styles.actionText, styles.cancelText]}>{cancelLabel}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={confirmLabel}
-          style={styles.action}
+        />
+        <DialogAction
+          label={(confirmText ?? t('confirm')).toUpperCase()}
+          tone="proceed"
           onPress={confirm}
-        >
-          <Text style={[styles.actionText, styles.confirmText]}>{confirmLabel}</Text>
-        </TouchableOpacity>
+        />
       </>
     );
   } else {
-    const okLabel = t('ok').toUpperCase();
-    actions = (
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={okLabel}
-        style={styles.action}
-        onPress={confirm}
-      >
-        <Text style={[styles.actionText, styles.confirmText]}>{okLabel}</Text>
-      </TouchableOpacity>
-    );
+    actions = <DialogAction label={t('ok').toUpperCase()} tone="proceed" onPress={confirm} />;
   }
 
   return (
@@ -115,8 +98,4 @@ const styles = StyleSheet.create({
     marginTop: 20,
     minHeight: 30,
   },
-  action: { paddingVertical: 5, paddingLeft: 20 },
-  actionText: { fontFamily: 'Montserrat-SemiBold', fontSize: 15, letterSpacing: 1 },
-  cancelText: { color: '#ACADAD' },
-  confirmText: { color: colors.primary },
 });

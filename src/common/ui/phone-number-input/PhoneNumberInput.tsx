@@ -4,6 +4,7 @@ import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { CallingCodePicker } from '../country-picker';
 import { Input } from '../input';
 import { digitsOf, isValidPhoneNumber, maskPhoneNumber } from './phone-formats';
+import { phoneNumberLayout as layout } from './phone-number-layout';
 import type { PhoneNumberValue } from './phone-number-value';
 import { usePhoneFormats } from './use-phone-formats';
 
@@ -45,8 +46,8 @@ export function PhoneNumberInput({
   };
 
   return (
-    <View style={styles.row}>
-      <View style={styles.callingCodeBox}>
+    <View style={layout.row}>
+      <View style={[layout.callingCodeBox, styles.callingCodeBox]}>
         <CallingCodePicker
           initialCountryCode={initialCountryCode}
           callingCode={
@@ -64,7 +65,7 @@ export function PhoneNumberInput({
           }
         />
       </View>
-      <View style={styles.numberBox}>
+      <View style={layout.numberBox}>
         <Input
           label={t('phoneNumber')}
           value={number === null ? '' : maskPhoneNumber(number, format)}
@@ -82,17 +83,5 @@ export function PhoneNumberInput({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  callingCodeBox: {
-    width: '30%',
-    height: 55,
-    marginTop: 10,
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: '#eee',
-    borderRadius: 5,
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-  },
-  numberBox: { width: '68%' },
+  callingCodeBox: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#eee' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '../../colors';
 import { flagEmoji, getCountryByCode } from '../country-picker';
 import { FakeTextInput } from '../input';
+import { phoneNumberLayout as layout } from './phone-number-layout';
 
 export type PressablePhoneNumberProps = {
   phoneNumber: {
@@ -37,12 +38,12 @@ export function PressablePhoneNumber({ phoneNumber, onPress }: PressablePhoneNum
       accessibilityRole="button"
       accessibilityLabel={t('phoneNumber')}
       onPress={onPress}
-      style={styles.row}
+      style={layout.row}
     >
-      <View style={styles.callingCodeBox}>
+      <View style={[layout.callingCodeBox, styles.callingCodeBox]}>
         <Text style={styles.callingCode}>{`${flag} +${callingCode}`}</Text>
       </View>
-      <View style={styles.numberBox}>
+      <View style={layout.numberBox}>
         <FakeTextInput label={t('phoneNumber')} value={number} />
       </View>
     </TouchableOpacity>
@@ -50,16 +51,6 @@ export function PressablePhoneNumber({ phoneNumber, onPress }: PressablePhoneNum
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  callingCodeBox: {
-    width: '30%',
-    height: 55,
-    marginTop: 10,
-    backgroundColor: '#eee',
-    borderRadius: 5,
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-  },
+  callingCodeBox: { backgroundColor: '#eee' },
   callingCode: { fontFamily: 'Montserrat-Medium', fontSize: 15, color: colors.darkLight },
-  numberBox: { width: '68%' },
 });

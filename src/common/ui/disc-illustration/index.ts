@@ -1,0 +1,5 @@
+export {
+  DISC_ILLUSTRATION_SIZE,
+  DiscIllustration,
+  type DiscIllustrationProps,
+} from './DiscIllustration';
