@@ -97,6 +97,9 @@ test('the test console switches the mock movement and history, and shows a test 
     await heading(page, title).waitFor();
   }
   assert.deepEqual(await selectedOptions(page), []);
+  // The kit's buttons hand their state to the page as well: this one is idle.
+  const show = page.getByRole('button', { name: 'Show', exact: true });
+  assert.equal(await show.getAttribute('aria-busy'), 'false');
 
   // One mock movement at a time; selecting the active one again switches it off.
   for (const [press, selected] of [

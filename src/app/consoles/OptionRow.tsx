@@ -8,8 +8,6 @@ export function OptionRow({ title, selected, onPress }: Props) {
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityLabel={title}
-      accessibilityState={{ checked: selected }}
-      // The browser build reads only the aria form of the state.
       aria-checked={selected}
       style={styles.row}
       onPress={onPress}

@@ -15,25 +15,13 @@ import { installFakeApplePayWrapper } from '../../common/native/apple-pay/testin
 import { ReturnFeedbackProvider, useReturnFeedback } from '../../common/return-feedback';
 import { settings } from '../../common/settings';
 import { UserDetailsContext, type UserDetails } from '../../common/user';
+import { fakeUserDetails } from '../../common/user/testing';
 import { TestModeProvider } from '../test-mode';
 import { DeveloperConsole, isDeveloperAccount, TestConsole } from './index';
 
 const DEVELOPER_EMAIL = 'dev.team@example.com';
 
-const user = (email: string | null): UserDetails => ({
-  name: 'Ana Ribeiro',
-  email,
-  profilePictureUrl: null,
-  accessibilitySettings: {
-    difficultyToReachHigherSlots: false,
-    difficultyToReachLowerSlots: false,
-  },
-  countryCode: 'BR',
-  hasPassword: false,
-  phoneNumber: { callingCode: '55', countryCode: 'BR', number: '11912345678' },
-  vip: false,
-  partnerCode: null,
-});
+const user = (email: string | null) => fakeUserDetails({ email });
 
 const developer = user(DEVELOPER_EMAIL);
 const onBack = jest.fn();
@@ -84,10 +72,7 @@ function renderConsole(route: 'DeveloperConsole' | 'TestMode', signedIn: UserDet
 const currentRoute = () => navigation.current?.getCurrentRoute()?.name;
 const option = (name: string) => screen.getByRole('checkbox', { name });
 const checkedOptions = () =>
-  screen
-    .getAllByRole('checkbox')
-    .filter((row) => row.props.accessibilityState?.checked)
-    .map((row) => row.props.accessibilityLabel);
+  screen.queryAllByRole('checkbox', { checked: true }).map((row) => row.props.accessibilityLabel);
 
 beforeEach(() => {
   settings.developerEmail = DEVELOPER_EMAIL;

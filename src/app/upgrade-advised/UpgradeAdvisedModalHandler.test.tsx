@@ -69,8 +69,14 @@ describe('UpgradeAdvisedModalHandler', () => {
     fireEvent.press(screen.getByRole('button', { name: i18n.t('goToStore') }));
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(shown()).toBe(true);
-    expect(screen.getByText(i18n.t('upgradeAdvisedTitle'))).toBeOnTheScreen();
-    expect(screen.getByText(i18n.t('upgradeAdvisedContent'))).toBeOnTheScreen();
+    expect(screen.getByText(i18n.t('upgradeAdvisedTitle'))).toHaveStyle({
+      fontFamily: 'Montserrat-SemiBold',
+      fontSize: 23,
+    });
+    expect(screen.getByText(i18n.t('upgradeAdvisedContent'))).toHaveStyle({
+      fontFamily: 'Montserrat-Regular',
+      fontSize: 18,
+    });
   });
 
   it('draws the illustration in the partner colour in force', () => {

@@ -86,7 +86,12 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.light, borderRadius: 10, overflow: 'hidden' },
   picture: { alignSelf: 'center' },
   texts: { marginTop: 20, marginHorizontal: 20 },
-  title: { fontSize: 23, color: colors.darkLight, textAlign: 'left' },
+  title: {
+    fontSize: 23,
+    fontFamily: 'Montserrat-SemiBold',
+    color: colors.darkLight,
+    textAlign: 'left',
+  },
   content: {
     marginTop: 20,
     fontSize: 18,

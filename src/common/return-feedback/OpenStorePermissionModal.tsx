@@ -1,23 +1,18 @@
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { colors } from '../colors';
+import { DialogAction, sheetProps } from '../ui/modal';
 import { BannerReview } from './assets/BannerReview';
 import { cardStyles } from './card-style';
-
-// The browser has no native animation driver.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 type Props = { onNotNow: () => void; onGoToStore: () => void };
 
 /** Asks whether the user would rate the app on its store page. */
 export function OpenStorePermissionModal({ onNotNow, onGoToStore }: Props) {
   const { t } = useTranslation();
-  const notNow = t('notNow').toUpperCase();
-  const goToStore = t('goToStore').toUpperCase();
   return (
-    <ReactNativeModal isVisible useNativeDriver={NATIVE_DRIVER} hideModalContentWhileAnimating>
+    <ReactNativeModal isVisible {...sheetProps}>
       <View style={cardStyles.card} testID="open-store-permission">
         <BannerReview />
         <View style={styles.body}>
@@ -28,22 +23,12 @@ export function OpenStorePermissionModal({ onNotNow, onGoToStore }: Props) {
             {t('askForOpenStoreDescription')}
           </Text>
           <View style={styles.actions}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={notNow}
-              style={styles.action}
-              onPress={onNotNow}
-            >
-              <Text style={[styles.actionText, styles.notNow]}>{notNow}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={goToStore}
-              style={styles.action}
+            <DialogAction label={t('notNow').toUpperCase()} tone="dismiss" onPress={onNotNow} />
+            <DialogAction
+              label={t('goToStore').toUpperCase()}
+              tone="proceed"
               onPress={onGoToStore}
-            >
-              <Text style={[styles.actionText, styles.goToStore]}>{goToStore}</Text>
-            </TouchableOpacity>
+            />
           </View>
         </View>
       </View>
@@ -56,8 +41,4 @@ const styles = StyleSheet.create({
   left: { textAlign: 'left' },
   description: { marginTop: 10 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
-  action: { paddingVertical: 5, paddingLeft: 20 },
-  actionText: { fontFamily: 'Montserrat-SemiBold', fontSize: 15, letterSpacing: 1 },
-  notNow: { color: '#ACADAD' },
-  goToStore: { color: colors.primary },
 });

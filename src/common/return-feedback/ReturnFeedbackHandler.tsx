@@ -1,6 +1,6 @@
+import { useScreenFocused } from '../navigation';
 import { useReturnFeedback } from './return-feedback-context';
 import { ReturnFeedbackCustomRouter } from './ReturnFeedbackCustomRouter';
-import { useScreenFocused } from './use-screen-focused';
 
 type Props = {
   /** Leads to the issue report of a bad return. */

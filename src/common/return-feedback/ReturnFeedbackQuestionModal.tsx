@@ -1,15 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { Button } from '../ui/button';
 import { CircleSuccessAnimation } from '../ui/action-result';
 import { CloseCrossIcon } from '../ui/drawer';
+import { sheetProps } from '../ui/modal';
 import { cardStyles } from './card-style';
 import type { ReturnFeedbackAnswer } from './return-feedback-context';
-
-// The browser has no native animation driver.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 type Props = {
   processingAnswer: ReturnFeedbackAnswer | null;
@@ -21,7 +19,7 @@ export function ReturnFeedbackQuestionModal({ processingAnswer, onAnswer }: Prop
   const { t } = useTranslation();
   const busy = processingAnswer !== null;
   return (
-    <ReactNativeModal isVisible useNativeDriver={NATIVE_DRIVER} hideModalContentWhileAnimating>
+    <ReactNativeModal isVisible {...sheetProps}>
       <View style={[cardStyles.card, styles.card]} testID="return-feedback-question">
         {/* Stays active while an answer is handled: closing always ends the flow. */}
         <TouchableOpacity

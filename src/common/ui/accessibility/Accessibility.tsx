@@ -38,7 +38,7 @@ export function Accessibility({ value, onChange, showExpansion = true }: Accessi
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={t('accessibility')}
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           activeOpacity={0.5}
           onPress={toggle}
           style={styles.header}

@@ -111,7 +111,8 @@ export function Button({
       onPressOut={onPressOut}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
       style={[look.frame, background !== undefined && { backgroundColor: background }]}
       testID={testID}
     >

@@ -117,8 +117,7 @@ describe('TwoButtons', () => {
         {...flags}
       />,
     );
-    const submit = screen.getByRole('button', { name: 'Next' });
-    expect(submit.props.accessibilityState).toMatchObject(state);
+    const submit = screen.getByRole('button', { name: 'Next', ...state });
     // A spinner stands in place of the label while loading.
     expect(screen.queryAllByText('Next')).toHaveLength(state.busy ? 0 : 1);
     fireEvent.press(submit);

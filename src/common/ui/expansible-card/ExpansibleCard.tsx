@@ -80,7 +80,7 @@ export function ExpansibleCard({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ expanded: status === 'open' || status === 'opening' }}
+      aria-expanded={status === 'open' || status === 'opening'}
       activeOpacity={0.3}
       onPress={onToggle}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}

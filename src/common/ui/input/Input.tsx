@@ -112,7 +112,7 @@ export function Input({
               <TouchableOpacity
                 accessibilityRole="togglebutton"
                 accessibilityLabel={label}
-                accessibilityState={{ checked: !eyeIsOpen }}
+                aria-checked={!eyeIsOpen}
                 onPress={() => setEyeIsOpen((open) => !open)}
               >
                 {eyeIsOpen ? (

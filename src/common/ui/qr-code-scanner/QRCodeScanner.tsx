@@ -3,13 +3,13 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useScreenFocused } from '../../navigation';
 import { openAppSettings } from '../links';
 import { Filler } from '../screen';
 import { type CameraAccess, requestCameraAccess } from './camera-access';
 import { prepareBarcodeReader } from './prepare-barcode-reader';
 import { QRCodeScannerOverlay } from './QRCodeScannerOverlay';
 import { type OnRead, useSingleRead } from './use-single-read';
-import { useScreenFocus } from './use-screen-focus';
 
 export type QRCodeScannerProps = {
   onRead: OnRead;
@@ -27,7 +27,7 @@ export function QRCodeScanner({ onRead, onIOSAccessDenied, children }: QRCodeSca
   const { t } = useTranslation();
   const [windowHeight] = useState(() => Dimensions.get('window').height);
   const [access, setAccess] = useState<CameraAccess>('pending');
-  const focused = useScreenFocus();
+  const focused = useScreenFocused();
   const { armed, handleScan } = useSingleRead(onRead);
 
   useEffect(() => {

@@ -19,7 +19,7 @@ export function RadioButton({ checked, onPress, accessibilityLabel }: RadioButto
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       hitSlop={HIT_SLOP}
       onPress={onPress}
       style={styles.box}

@@ -3,7 +3,7 @@ import { useCallback, useContext, useSyncExternalStore } from 'react';
 
 /**
  * Whether the screen that draws the caller is the focused one; true outside any navigator.
- * The drawer keeps Home mounted under the other routes, so being mounted is not being seen.
+ * Navigators keep screens mounted under the focused one, so being mounted is not being seen.
  */
 export function useScreenFocused(): boolean {
   const navigation = useContext(NavigationContext);

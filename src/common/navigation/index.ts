@@ -1,0 +1,1 @@
+export { useScreenFocused } from './use-screen-focused';
