@@ -1,12 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, type OpenOptions } from '../harness';
-
-const seenOnboarding: OpenOptions = {
-  storage: { onboardingAlreadySeen: 'true' },
-  geolocation: { latitude: -23.5614, longitude: -46.6559 },
-};
+import { openApp } from '../harness';
+import { atHome } from './menu-steps';
 
 const bandColour = (page: import('playwright-core').Page) =>
   page
@@ -14,7 +10,7 @@ const bandColour = (page: import('playwright-core').Page) =>
     .evaluate((band) => getComputedStyle(band).backgroundColor);
 
 test('Home shows in the partner colours of the session configuration', async (t) => {
-  const { page, screenshot } = await openApp(t, seenOnboarding);
+  const { page, screenshot } = await openApp(t, atHome);
   await page.getByRole('heading', { name: 'Home' }).waitFor();
   await page.waitForFunction(
     () =>
@@ -45,7 +41,7 @@ for (const [health, text] of [
 ] as const) {
   test(`"${health}" replaces the whole app`, async (t) => {
     const { page, screenshot } = await openApp(t, {
-      ...seenOnboarding,
+      ...atHome,
       fakeState: { sessionConfig: { app_health: health } },
     });
     await page.getByText(text).waitFor();
@@ -58,7 +54,7 @@ for (const [health, text] of [
 
 test('"upgrade_advised" keeps the app and offers the update over Home until declined', async (t) => {
   const { page, screenshot } = await openApp(t, {
-    ...seenOnboarding,
+    ...atHome,
     fakeState: { sessionConfig: { app_health: 'upgrade_advised' } },
   });
   await page.getByText('The app is full of news!').waitFor();

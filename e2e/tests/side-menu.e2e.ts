@@ -1,26 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { openApp, type OpenOptions } from '../harness';
-
-const atHome: OpenOptions = {
-  storage: { onboardingAlreadySeen: 'true' },
-  geolocation: { latitude: -23.5614, longitude: -46.6559 },
-};
-
-async function openMenu(page: Page) {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByTestId('side-menu').waitFor();
-  // Until the drawer has slid fully in: 85 % of the 412 px wide window, from the left edge.
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect();
-    return box !== undefined && Math.round(box.left) === 0 && Math.round(box.width) === 350;
-  });
-}
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+import { openApp } from '../harness';
+import { atHome, heading, openMenu, signedInAtHome } from './menu-steps';
 
 test('a visitor opens the menu and takes the tour from it', async (t) => {
   const { page, screenshot } = await openApp(t, atHome);
@@ -34,11 +16,7 @@ test('a visitor opens the menu and takes the tour from it', async (t) => {
 });
 
 test('a signed-in user reaches the history, payments, notifications, help and profile', async (t) => {
-  const { page, screenshot } = await openApp(t, {
-    ...atHome,
-    sessionStorage: { authToken: 'fake-session-token' },
-    fakePictures: ['https://cdn.example.com/**'],
-  });
+  const { page, screenshot } = await openApp(t, signedInAtHome);
   await heading(page, 'Home').waitFor();
   await openMenu(page);
   await page.getByText('Marina Okafor').waitFor();

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { isSignedIn, notAuthenticated } from '../checks';
 import { fakeUserRecord } from './me';
 
 // What a user may change on the record through an update.
@@ -7,12 +8,7 @@ const EDITABLE = ['name', 'email', 'country_code', 'accessibility_settings', 'pa
 
 export const meUpdateHandlers = [
   http.patch('*/v1/me', async ({ request }) => {
-    if (!request.headers.get('x-auth-token')) {
-      return HttpResponse.json(
-        { error: 'InvalidAuthToken', description: 'Your session has expired.' },
-        { status: 401 },
-      );
-    }
+    if (!isSignedIn(request)) return notAuthenticated();
     const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
     const changes = Object.fromEntries(
       Object.entries(body ?? {}).filter(([key]) => EDITABLE.includes(key)),

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { isSignedIn, notAuthenticated } from '../checks';
 import { fakeState } from '../state';
 
 /** The signed-in user as the server sends it, with fields the app does not keep. */
@@ -26,22 +27,14 @@ export const fakeUserRecord = {
  */
 export const fakeDeveloperEmail = 'console.developer@example.com';
 
-const notAuthenticated = () =>
-  HttpResponse.json(
-    { error: 'InvalidAuthToken', description: 'Your session has expired.' },
-    { status: 401 },
-  );
-
-const signedIn = (request: Request) => Boolean(request.headers.get('x-auth-token'));
-
 export const meHandlers = [
   http.get('*/v1/me', ({ request }) =>
-    signedIn(request)
+    isSignedIn(request)
       ? HttpResponse.json({ ...fakeUserRecord, ...fakeState.user })
       : notAuthenticated(),
   ),
   http.put('*/v1/me/push_token', async ({ request }) => {
-    if (!signedIn(request)) return notAuthenticated();
+    if (!isSignedIn(request)) return notAuthenticated();
     const body = (await request.json().catch(() => null)) as { fcm_id?: unknown } | null;
     if (typeof body?.fcm_id !== 'string' || body.fcm_id === '') {
       return HttpResponse.json(

@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
+import { isSignedIn, notAuthenticated } from '../checks';
+
 /** A rental under way, as GET /v1/movements/maybe_current sends it. */
 export const fakeCurrentMovement = {
   status: 'IN_PROGRESS',
@@ -33,11 +35,6 @@ export const fakeCurrentMovement = {
 export const movementsHandlers = [
   // Signed in without a rental: JSON null.
   http.get('*/v1/movements/maybe_current', ({ request }) =>
-    request.headers.get('x-auth-token')
-      ? HttpResponse.json(null)
-      : HttpResponse.json(
-          { error: 'InvalidAuthToken', description: 'Your session has expired.' },
-          { status: 401 },
-        ),
+    isSignedIn(request) ? HttpResponse.json(null) : notAuthenticated(),
   ),
 ];

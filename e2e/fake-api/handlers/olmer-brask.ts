@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
+import { isSignedIn, notAuthenticated } from '../checks';
+
 /** What the test endpoint answers: a test transaction to pay with Apple Pay. */
 export const fakeTestTransaction = {
   transaction_uuid: '6f1c2b9e-4a7d-4f0e-9b35-2d8c1a7e5f40',
@@ -14,11 +16,6 @@ export const fakeTestTransaction = {
 
 export const olmerBraskHandlers = [
   http.post('*/v1/olmer_brask/generate_transaction', ({ request }) =>
-    request.headers.get('x-auth-token')
-      ? HttpResponse.json(fakeTestTransaction)
-      : HttpResponse.json(
-          { error: 'InvalidAuthToken', description: 'Your session has expired.' },
-          { status: 401 },
-        ),
+    isSignedIn(request) ? HttpResponse.json(fakeTestTransaction) : notAuthenticated(),
   ),
 ];

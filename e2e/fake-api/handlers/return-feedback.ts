@@ -1,17 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
-const ANSWERS = ['LIKE', 'DISLIKE', 'UNANSWERED'];
+import { isSignedIn, notAuthenticated } from '../checks';
 
-const notAuthenticated = () =>
-  HttpResponse.json(
-    { error: 'InvalidAuthToken', description: 'Your session has expired.' },
-    { status: 401 },
-  );
+const ANSWERS = ['LIKE', 'DISLIKE', 'UNANSWERED'];
 
 export const returnFeedbackHandlers = [
   // The answer to the question asked after a return; the server keeps the last one.
   http.post('*/v1/return_feedbacks/:id/answer', async ({ request, params }) => {
-    if (!request.headers.get('x-auth-token')) return notAuthenticated();
+    if (!isSignedIn(request)) return notAuthenticated();
     const body = (await request.json().catch(() => null)) as { answer?: unknown } | null;
     if (typeof body?.answer !== 'string' || !ANSWERS.includes(body.answer)) {
       return HttpResponse.json(

@@ -158,7 +158,7 @@ export async function execute<T>(
 }
 
 function bodyOrEmptyRecord(body: unknown): unknown {
-  return body === undefined || body === null || body === '' ? {} : body;
+  return isEmptyBody(body) ? {} : body;
 }
 
 export function get<T = unknown>(path: string): Promise<T> {

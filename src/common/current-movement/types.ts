@@ -1,5 +1,6 @@
-/** An amount in hundredths of `currency` (ISO 4217). */
-export type MoneyValue = { amount: number; currency: string };
+import type { MoneyValue } from '../i18n';
+
+export type { MoneyValue };
 
 export type CurrentMovementStatus = 'IN_PROGRESS' | 'PENDING_PAYMENT';
 

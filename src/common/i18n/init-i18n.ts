@@ -1,10 +1,10 @@
 import i18next, { type FormatterModule, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { uiLanguageOf } from './culture-rules';
+import { SUPPORTED_LANGUAGES, uiLanguageOf } from './culture-rules';
 import { getClosestCultureMatch } from './device-culture';
 import { format } from './format';
-import { LANGUAGES, translations } from './translations';
+import { translations } from './translations';
 
 /** The translation layer; screens reach it through react-i18next's useTranslation(). */
 export const i18n = i18next;
@@ -35,7 +35,7 @@ export function initI18n(): void {
     return;
   }
   const resources: Resource = {};
-  for (const language of LANGUAGES) {
+  for (const language of SUPPORTED_LANGUAGES) {
     resources[language] = { [NAMESPACE]: translations[language] };
   }
   void i18n

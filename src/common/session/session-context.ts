@@ -1,7 +1,8 @@
 import { createContext, useContext } from 'react';
 
-/** A station id as the server sends it. */
-export type PlaceId = number | string;
+import type { NearestPlaceId } from '../location';
+
+export type PlaceId = NearestPlaceId;
 
 export type SessionIds = {
   nearestPlaceId: PlaceId | null;

@@ -1,3 +1,4 @@
+import type { SupportedLanguage } from '../culture-rules';
 import { de } from './de';
 import { en, type TranslationTable } from './en';
 import { es } from './es';
@@ -6,9 +7,11 @@ import { pt } from './pt';
 
 export type { TranslationKey, TranslationTable } from './en';
 
-/** Language codes under which the tables are registered. */
-export const LANGUAGES = ['pt', 'en', 'es', 'fr', 'de'] as const;
-
-export type Language = (typeof LANGUAGES)[number];
-
-export const translations: Readonly<Record<Language, TranslationTable>> = { pt, en, es, fr, de };
+/** One table per supported language, registered under its code. */
+export const translations: Readonly<Record<SupportedLanguage, TranslationTable>> = {
+  pt,
+  en,
+  es,
+  fr,
+  de,
+};

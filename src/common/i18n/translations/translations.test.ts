@@ -1,5 +1,6 @@
 import { EXPECTED_KEYS } from './keys.fixture';
-import { LANGUAGES, translations, type TranslationKey } from './index';
+import { SUPPORTED_LANGUAGES as LANGUAGES } from '../culture-rules';
+import { translations, type TranslationKey } from './index';
 
 const PLACEHOLDER = /{{\s*([^{}]*?)\s*}}/g;
 const MARKER = /<([A-Za-z]+)>/g;

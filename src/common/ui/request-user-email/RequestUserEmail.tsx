@@ -7,8 +7,7 @@ import { colors } from '../../colors';
 import { log } from '../../logger';
 import { track } from '../../tracking';
 import { useForegroundRequestErrorHandler, useUserDetails } from '../../user';
-import { Button } from '../button';
-import { Drawer } from '../drawer';
+import { Drawer, TwoButtons } from '../drawer';
 import { Input } from '../input';
 import { Screen, ScreenBody, ScreenHeader } from '../screen';
 import { checkEmail } from './email-check';
@@ -81,12 +80,13 @@ export function RequestUserEmail({ onBack, onSubmit }: RequestUserEmailProps) {
               error={message}
             />
             <View style={styles.buttons}>
-              <View style={styles.back}>
-                <Button type="brimlet" title={t('return')} onPress={onBack} />
-              </View>
-              <View style={styles.next}>
-                <Button type="sponsored" title={t('next')} loading={sending} onPress={send} />
-              </View>
+              <TwoButtons
+                onBack={onBack}
+                onBackTitle={t('return')}
+                onSubmit={send}
+                onSubmitTitle={t('next')}
+                onSubmitLoading={sending}
+              />
             </View>
           </ScreenBody>
         </ScrollView>
@@ -102,7 +102,5 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     fontFamily: 'Montserrat-Regular',
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', marginTop: 25 },
-  back: { width: '38%' },
-  next: { width: '60%' },
+  buttons: { marginTop: 25 },
 });
