@@ -21,6 +21,8 @@ export function buildWeb(
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
         QUILLON_API_BASE_URL: apiBaseUrl,
+        // The settings are baked into the bundle: a cache of the export's own keeps them apart.
+        QUILLON_METRO_CACHE_DIR: `${outDir}.metro-cache`,
       },
     },
   );
