@@ -28,6 +28,15 @@ export type BuildSettings = {
   urlScheme: string;
   androidStoreUrl: string;
   iosStoreUrl: string;
+  /** Google's Maps web services (directions, places); the fake API stands in for it in tests. */
+  googleMapsApiBaseUrl: string;
+  /** Stripe's API, for card tokens. */
+  stripeApiBaseUrl: string;
+  /** Map tiles for the web map ("{z}/{x}/{y}" address); empty draws the plain background. */
+  mapTileUrl: string;
+  mapTileAttribution: string;
+  /** Browser-test builds only: the Bluetooth adapter's web twin plays a scripted station. */
+  bleStationDouble: boolean;
 };
 
 const scheme = env('QUILLON_URL_SCHEME', 'quillon');
@@ -44,6 +53,17 @@ const settings: BuildSettings = {
   urlScheme: scheme,
   androidStoreUrl: env('QUILLON_ANDROID_STORE_URL', 'https://play.example.com/store/apps/quillon'),
   iosStoreUrl: env('QUILLON_IOS_STORE_URL', 'https://apps.example.com/app/quillon'),
+  googleMapsApiBaseUrl: env(
+    'QUILLON_GOOGLE_MAPS_API_BASE_URL',
+    'https://maps.googleapis.com/maps/api',
+  ).replace(/\/+$/, ''),
+  stripeApiBaseUrl: env('QUILLON_STRIPE_API_BASE_URL', 'https://api.stripe.com').replace(
+    /\/+$/,
+    '',
+  ),
+  mapTileUrl: env('QUILLON_MAP_TILE_URL'),
+  mapTileAttribution: env('QUILLON_MAP_TILE_ATTRIBUTION'),
+  bleStationDouble: env('QUILLON_BLE_STATION_DOUBLE') === 'true',
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildWeb } from '../scripts/build-web';
+import { buildWeb, outsideServicesOf } from '../scripts/build-web';
 import { ensureChromium } from './chromium';
 import { fakeDeveloperEmail } from './fake-api/handlers/me';
 import { startFakeApi } from './fake-api/serve';
@@ -19,7 +19,12 @@ async function main(): Promise<number> {
   const distDir = path.resolve(__dirname, '..', 'dist', 'e2e');
   try {
     // A fixed developer account, so that the consoles can be reached by signing in as it.
-    buildWeb(distDir, api.url, { QUILLON_DEVELOPER_EMAIL: fakeDeveloperEmail });
+    buildWeb(distDir, api.url, {
+      ...outsideServicesOf(api.url),
+      QUILLON_DEVELOPER_EMAIL: fakeDeveloperEmail,
+      // The Bluetooth adapter's web twin plays a scripted station in these builds only.
+      QUILLON_BLE_STATION_DOUBLE: 'true',
+    });
     const app = await startStaticServer(distDir);
     try {
       const testsDir = path.join(__dirname, 'tests');

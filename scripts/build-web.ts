@@ -30,3 +30,11 @@ export function buildWeb(
     throw new Error(`web export failed (exit ${result.status})`);
   }
 }
+
+/** The fake API stands in for the outside services (maps, places, directions, Stripe). */
+export function outsideServicesOf(apiBaseUrl: string): Record<string, string> {
+  return {
+    QUILLON_GOOGLE_MAPS_API_BASE_URL: `${apiBaseUrl}/maps/api`,
+    QUILLON_STRIPE_API_BASE_URL: `${apiBaseUrl}/stripe`,
+  };
+}

@@ -2,13 +2,13 @@ import path from 'node:path';
 
 import { startFakeApi } from '../e2e/fake-api/serve';
 import { startStaticServer } from '../e2e/static-server';
-import { buildWeb } from './build-web';
+import { buildWeb, outsideServicesOf } from './build-web';
 
 /** Builds the web app against the fake API and serves both on 127.0.0.1 until interrupted. */
 async function main(): Promise<void> {
   const api = await startFakeApi(Number(process.env.DEMO_API_PORT ?? 0));
   const distDir = path.resolve(__dirname, '..', 'dist', 'demo');
-  buildWeb(distDir, api.url);
+  buildWeb(distDir, api.url, outsideServicesOf(api.url));
   const app = await startStaticServer(distDir, Number(process.env.DEMO_PORT ?? 0));
   console.log(`\nFake API: ${api.url}\nOpen the app: ${app.url}\n(Ctrl+C stops both.)`);
   const stop = async () => {

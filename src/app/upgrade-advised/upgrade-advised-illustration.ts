@@ -1,14 +1,8 @@
-import { colors } from '../../common/colors';
+import { colors, safeColorOr } from '../../common/colors';
 import { useSponsorship } from '../../common/sponsorship';
 
 export const ILLUSTRATION_WIDTH = 328;
 export const ILLUSTRATION_HEIGHT = 151;
-
-// The theme colour comes from the server and is written into markup: only a plain colour
-// may go in, never text that could close the attribute and add elements.
-function safeColour(colour: string): string {
-  return /^#[0-9a-f]{3,8}$|^[a-z]+$|^rgba?\([\d\s.,%]+\)$/i.test(colour) ? colour : colors.primary;
-}
 
 function dots(accent: string): string {
   const out: string[] = [];
@@ -24,7 +18,8 @@ function dots(accent: string): string {
 
 /** The prompt's picture as SVG text, its accents in the given colour. */
 export function upgradeAdvisedIllustrationSvg(primary: string): string {
-  const accent = safeColour(primary);
+  // The theme colour comes from the server and is written into markup.
+  const accent = safeColorOr(primary, colors.primary);
   const w = ILLUSTRATION_WIDTH;
   const h = ILLUSTRATION_HEIGHT;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">

@@ -45,3 +45,4 @@ export {
 } from './local-flags';
 export { APP_VERSION_CODE } from './app-version';
 export { useForegroundRequestErrorHandler };
+export { boundedText, checkAnswer, idSchema, lenient } from './check-answer';

@@ -1,1 +1,2 @@
 export { colors, type ColorName } from './colors';
+export { isSafeColor, safeColorOr } from './safe-color';

@@ -16,6 +16,11 @@ const DEFAULTS: BuildSettings = {
   urlScheme: 'quillon',
   androidStoreUrl: '',
   iosStoreUrl: '',
+  googleMapsApiBaseUrl: 'https://maps.googleapis.com/maps/api',
+  stripeApiBaseUrl: 'https://api.stripe.com',
+  mapTileUrl: '',
+  mapTileAttribution: '',
+  bleStationDouble: false,
 };
 
 const fromBuild = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<BuildSettings>;
