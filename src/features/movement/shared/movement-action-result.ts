@@ -1,0 +1,38 @@
+import * as z from 'zod/mini';
+
+import { boundedText, checkAnswer, lenient } from '../../../common/api';
+import { returnFeedbackField } from './return-feedback';
+
+/**
+ * The answer to a withdrawal or a return by QR code. Only the status must be known here:
+ * the screens check the station fields they show, and the Apple Pay step its own fields.
+ */
+export const movementActionResultSchema = z.object({
+  status: z.enum(['APPROVED', 'WAITING_PAYMENT']),
+  station_type: lenient(boundedText(64)),
+  token: lenient(boundedText(64)),
+  confirmation_hint: lenient(z.nullable(boundedText(1000))),
+  return_feedback: returnFeedbackField,
+  transaction_uuid: lenient(boundedText(128)),
+  apple_pay_request_config: lenient(z.record(z.string(), z.unknown())),
+  company_id: lenient(z.number().check(z.int())),
+});
+
+export type MovementActionResult = z.infer<typeof movementActionResultSchema>;
+
+/** Checks the answer of `endpoint` (a withdrawal or a return); a misfit fails as unknown. */
+export function toMovementActionResult(endpoint: string, answer: unknown): MovementActionResult {
+  return checkAnswer(endpoint, movementActionResultSchema, answer);
+}
+
+/** What a confirmation screen shows of a result, or null when the result lacks it. */
+export type StationInstruction =
+  { stationType: 'MACHINE'; token: string } | { stationType: 'HUMAN' };
+
+export function stationInstructionOf(result: MovementActionResult): StationInstruction | null {
+  if (result.station_type === 'HUMAN') return { stationType: 'HUMAN' };
+  if (result.station_type === 'MACHINE' && result.token && result.token.trim() !== '') {
+    return { stationType: 'MACHINE', token: result.token.toUpperCase() };
+  }
+  return null;
+}
