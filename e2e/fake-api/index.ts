@@ -4,6 +4,7 @@ import { sessionHandlers } from './handlers/session';
 import { chargeRulesHandlers } from './handlers/charge-rules';
 import { devicesHandlers } from './handlers/devices';
 import { placesHandlers } from './handlers/places';
+import { stationMapHandlers } from './handlers/station-map';
 import { helloHandlers } from './handlers/hello';
 import { locationHandlers } from './handlers/location';
 import { phoneHandlers } from './handlers/phone';
@@ -27,6 +28,7 @@ const noSuchRoute = http.all('*', ({ request }) =>
 /** Every route of the fake service API; add each area's handlers before the catch-all. */
 export const handlers: RequestHandler[] = [
   ...sessionHandlers,
+  ...stationMapHandlers,
   ...placesHandlers,
   ...chargeRulesHandlers,
   ...devicesHandlers,

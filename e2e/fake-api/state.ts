@@ -1,3 +1,7 @@
+import type { JsonBodyType } from 'msw';
+
+import { fakeInvisibleButActivePlaces, fakePlaces } from './fake-places';
+
 /**
  * What the fake server currently holds. Browser tests change it through the control
  * routes of the HTTP server; Jest tests may change it directly and call resetFakeState.
@@ -12,6 +16,10 @@ export type FakeState = {
   devices: Record<string, { attributes: unknown; events: unknown[] }>;
   /** Fields of the signed-in user that differ from `fakeUserRecord` (handlers/me.ts). */
   user: Record<string, unknown>;
+  /** GET /v1/places and /v1/places/invisible_but_active answer these as they stand. */
+  places: { list: JsonBodyType; invisibleButActive: JsonBodyType };
+  /** The fake directions service's answer status ("OK", "ZERO_RESULTS", …). */
+  directions: { status: string };
 };
 
 const initialState = (): FakeState => ({
@@ -48,6 +56,8 @@ const initialState = (): FakeState => ({
   },
   devices: {},
   user: {},
+  places: { list: fakePlaces(), invisibleButActive: fakeInvisibleButActivePlaces() },
+  directions: { status: 'OK' },
 });
 
 export const fakeState: FakeState = initialState();
