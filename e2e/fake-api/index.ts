@@ -14,6 +14,7 @@ import { movementsHandlers } from './handlers/movements';
 import { notificationsHandlers } from './handlers/notifications';
 import { returnFeedbackHandlers } from './handlers/return-feedback';
 import { olmerBraskHandlers } from './handlers/olmer-brask';
+import { homeHandlers } from './handlers/home';
 
 export { fakeState, patchFakeState, resetFakeState, type FakeState } from './state';
 
@@ -41,5 +42,6 @@ export const handlers: RequestHandler[] = [
   ...notificationsHandlers,
   ...returnFeedbackHandlers,
   ...olmerBraskHandlers,
+  ...homeHandlers,
   noSuchRoute,
 ];

@@ -20,7 +20,41 @@ export type FakeState = {
   places: { list: JsonBodyType; invisibleButActive: JsonBodyType };
   /** The fake directions service's answer status ("OK", "ZERO_RESULTS", …). */
   directions: { status: string };
+  /** What the home screen reads beyond the stations: see handlers/home.ts. */
+  home: {
+    /** The answer of GET /v1/movements/maybe_current for a signed-in user. */
+    currentMovement: Record<string, unknown> | null;
+    helpSuggestions: Record<string, unknown>[];
+    /** GET /v1/places/:id by station id; a station without an entry is answered from its id. */
+    placeDetails: Record<string, Record<string, unknown>>;
+  };
 };
+
+const fakeIcon = (color: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><circle cx="8" cy="8" r="6" fill="${color}"/></svg>`;
+
+const fakeHelpSuggestions = [
+  {
+    item_id: 301,
+    title: 'How do I rent an umbrella?',
+    subtitle: 'Step by step at the station',
+    icon: { background_color: '#FFDE72', svg_xml: fakeIcon('#424242') },
+    action_kind: 'how_to_use_velmora',
+  },
+  {
+    item_id: 302,
+    title: 'Where can I use it?',
+    subtitle: 'Cities and stations',
+    icon: { background_color: '#56BA9E', svg_xml: fakeIcon('#ffffff') },
+    action_kind: 'where_to_use_velmora',
+  },
+  {
+    item_id: 303,
+    title: 'The station did not open',
+    icon: { background_color: '#FF6780', svg_xml: fakeIcon('#ffffff') },
+    action_kind: 'help_item',
+  },
+];
 
 const initialState = (): FakeState => ({
   sessionConfig: {
@@ -58,6 +92,7 @@ const initialState = (): FakeState => ({
   user: {},
   places: { list: fakePlaces(), invisibleButActive: fakeInvisibleButActivePlaces() },
   directions: { status: 'OK' },
+  home: { currentMovement: null, helpSuggestions: fakeHelpSuggestions, placeDetails: {} },
 });
 
 export const fakeState: FakeState = initialState();

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { isSignedIn, notAuthenticated } from '../checks';
+import { fakeState } from '../state';
 
 /** A rental under way, as GET /v1/movements/maybe_current sends it. */
 export const fakeCurrentMovement = {
@@ -33,8 +34,8 @@ export const fakeCurrentMovement = {
 };
 
 export const movementsHandlers = [
-  // Signed in without a rental: JSON null.
+  // Signed in without a rental (the default): JSON null.
   http.get('*/v1/movements/maybe_current', ({ request }) =>
-    isSignedIn(request) ? HttpResponse.json(null) : notAuthenticated(),
+    isSignedIn(request) ? HttpResponse.json(fakeState.home.currentMovement) : notAuthenticated(),
   ),
 ];

@@ -1,0 +1,8 @@
+export {
+  ActionList,
+  type Action,
+  type ActionIcon,
+  type ActionIconPicture,
+  type ActionIconSize,
+  type ActionListProps,
+} from './ActionList';

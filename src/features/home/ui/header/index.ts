@@ -1,0 +1,1 @@
+export { Header, PRIDE_STRIPE, VIP_BORDER, type HeaderProps } from './Header';
