@@ -15,6 +15,7 @@ import { notificationsHandlers } from './handlers/notifications';
 import { returnFeedbackHandlers } from './handlers/return-feedback';
 import { olmerBraskHandlers } from './handlers/olmer-brask';
 import { homeHandlers } from './handlers/home';
+import { paymentsHandlers } from './handlers/payments';
 
 export { fakeState, patchFakeState, resetFakeState, type FakeState } from './state';
 
@@ -43,5 +44,6 @@ export const handlers: RequestHandler[] = [
   ...returnFeedbackHandlers,
   ...olmerBraskHandlers,
   ...homeHandlers,
+  ...paymentsHandlers,
   noSuchRoute,
 ];

@@ -1,6 +1,7 @@
 import type { JsonBodyType } from 'msw';
 
 import { fakeInvisibleButActivePlaces, fakePlaces } from './fake-places';
+import { initialPayments, type FakePayments } from './payment-records';
 
 /**
  * What the fake server currently holds. Browser tests change it through the control
@@ -28,6 +29,7 @@ export type FakeState = {
     /** GET /v1/places/:id by station id; a station without an entry is answered from its id. */
     placeDetails: Record<string, Record<string, unknown>>;
   };
+  payments: FakePayments;
 };
 
 const fakeIcon = (color: string) =>
@@ -93,6 +95,7 @@ const initialState = (): FakeState => ({
   places: { list: fakePlaces(), invisibleButActive: fakeInvisibleButActivePlaces() },
   directions: { status: 'OK' },
   home: { currentMovement: null, helpSuggestions: fakeHelpSuggestions, placeDetails: {} },
+  payments: initialPayments(),
 });
 
 export const fakeState: FakeState = initialState();

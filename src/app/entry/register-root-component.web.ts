@@ -1,8 +1,12 @@
+import * as WebBrowser from 'expo-web-browser';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 // The browser has no native host to start the app: run it into the page's root element.
 export function registerRootComponent(name: string, component: ComponentType): void {
+  // A popup that ends an in-app browser session (an approval page's redirect back to the
+  // app) hands its address to the window that opened it, which closes it: no app here.
+  if (window.opener && WebBrowser.maybeCompleteAuthSession().type === 'success') return;
   AppRegistry.registerComponent(name, () => component);
   const rootTag =
     document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));

@@ -1,0 +1,92 @@
+import { http, HttpResponse } from 'msw';
+
+import { isSignedIn, notAuthenticated } from '../checks';
+import { fakeState } from '../state';
+
+type Body = Record<string, unknown> | null;
+
+const readBody = async (request: Request): Promise<Body> =>
+  (await request.json().catch(() => null)) as Body;
+
+const refused = (error: string, description: string, status = 422) =>
+  HttpResponse.json({ error, description, extra: {} }, { status });
+
+const companyOf = (id: unknown) =>
+  typeof id === 'number' || typeof id === 'string'
+    ? fakeState.payments.companies[String(id)]
+    : undefined;
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+// Where the stand-in approval page may send the user back: the app's scheme or a local page.
+const RETURN_ADDRESS = /^(quillon:\/\/|https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?\/)/;
+
+export const paymentsHandlers = [
+  http.get('*/v1/payment_methods', ({ request }) => {
+    if (!isSignedIn(request)) return notAuthenticated();
+    const url = new URL(request.url);
+    const current = companyOf(url.searchParams.get('company_id'));
+    if (!current) return refused('CompanyNotFound', 'This region is unknown.', 404);
+    const others = fakeState.payments.otherCompanyIds
+      .filter((id) => id !== current.id)
+      .map((id) => companyOf(id))
+      .filter((company) => company !== undefined);
+    return HttpResponse.json({ current_company: current, other_companies: others });
+  }),
+
+  // An agreement whose approval page returns to the caller's origin (a browser) or the scheme.
+  http.post('*/v1/mercado_pago/agreements', async ({ request }) => {
+    if (!isSignedIn(request)) return notAuthenticated();
+    const body = await readBody(request);
+    const company = companyOf(body?.company_id);
+    if (!company) return refused('CompanyNotFound', 'This region is unknown.');
+    const n = fakeState.payments.nextId++;
+    const id = `agr-${n}`;
+    fakeState.payments.agreements[id] = { company_id: company.id, code: `MPCODE_${n}` };
+    const origin = request.headers.get('origin');
+    const returnAddress = origin ? `${origin}/` : 'quillon://';
+    const page = new URL('/mercado_pago/approval', request.url);
+    page.searchParams.set('agreement_id', id);
+    page.searchParams.set('redirect_uri', returnAddress);
+    return HttpResponse.json({ id, approval_uri: page.toString() });
+  }),
+
+  // Stands in for Mercado Pago's approval page.
+  http.get('*/mercado_pago/approval', ({ request }) => {
+    const url = new URL(request.url);
+    const agreement = fakeState.payments.agreements[url.searchParams.get('agreement_id') ?? ''];
+    const back = url.searchParams.get('redirect_uri') ?? '';
+    if (!agreement || !RETURN_ADDRESS.test(back)) {
+      return new HttpResponse('unknown agreement', { status: 404 });
+    }
+    const approve = escapeHtml(`${back}?code=${agreement.code}`);
+    const cancel = escapeHtml(`${back}?error=access_denied`);
+    const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Mercado Pago</title>
+<link rel="icon" href="data:,"><meta name="viewport" content="width=device-width"></head>
+<body style="font-family:sans-serif;padding:24px"><h1>Connect your Mercado Pago account</h1>
+<p>Allow the app to charge your rentals to this account.</p>
+<p><a id="approve" href="${approve}">Allow</a></p><p><a id="cancel" href="${cancel}">Cancel</a></p>
+</body></html>`;
+    return new HttpResponse(html, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+  }),
+
+  http.post('*/v1/mercado_pago', async ({ request }) => {
+    if (!isSignedIn(request)) return notAuthenticated();
+    const body = await readBody(request);
+    const id = typeof body?.agreement_id === 'string' ? body.agreement_id : '';
+    const agreement = fakeState.payments.agreements[id];
+    const company = companyOf(body?.company_id);
+    if (
+      !agreement ||
+      !company ||
+      agreement.company_id !== company.id ||
+      agreement.code !== body?.agreement_approval_code
+    ) {
+      return refused('InvalidMercadoPagoAgreement', 'The Mercado Pago approval is not valid.');
+    }
+    delete fakeState.payments.agreements[id];
+    company.mercado_pago = { ...company.mercado_pago, status: 'default' };
+    company.credit_cards = company.credit_cards.map((card) => ({ ...card, default: false }));
+    return HttpResponse.json({});
+  }),
+];
