@@ -11,6 +11,7 @@ import { phoneHandlers } from './handlers/phone';
 import { meUpdateHandlers } from './handlers/me-update';
 import { meHandlers } from './handlers/me';
 import { movementsHandlers } from './handlers/movements';
+import { historyHandlers } from './handlers/history';
 import { notificationsHandlers } from './handlers/notifications';
 import { returnFeedbackHandlers } from './handlers/return-feedback';
 import { olmerBraskHandlers } from './handlers/olmer-brask';
@@ -40,6 +41,7 @@ export const handlers: RequestHandler[] = [
   ...meUpdateHandlers,
   ...meHandlers,
   ...movementsHandlers,
+  ...historyHandlers,
   ...notificationsHandlers,
   ...returnFeedbackHandlers,
   ...olmerBraskHandlers,

@@ -1,9 +1,16 @@
 import type { MainNavigation } from '../../app/router/navigation';
-import { RoutePlaceholder } from '../../app/router/route-placeholder';
+import { CardTransitionedStackNavigator } from '../../common/ui';
+import { HistoryScreen } from './HistoryScreen';
 
 export type HistoryRouterProps = { mainNavigation: MainNavigation };
 
 /** The movement history, for the drawer route `History`. */
 export function HistoryRouter({ mainNavigation }: HistoryRouterProps) {
-  return <RoutePlaceholder routeName="History" onBack={() => mainNavigation.goBack()} />;
+  return (
+    <CardTransitionedStackNavigator>
+      <CardTransitionedStackNavigator.Screen name="HistoryInitial">
+        {() => <HistoryScreen onBack={() => mainNavigation.goBack()} />}
+      </CardTransitionedStackNavigator.Screen>
+    </CardTransitionedStackNavigator>
+  );
 }

@@ -10,6 +10,9 @@ const screenOptions: StackNavigationOptions = {
   headerShown: false,
   transitionSpec: transitionSpecs,
   cardStyleInterpolator: cardStyleAnimation,
+  // In the browser the stack would otherwise let a long screen grow past the window and leave
+  // the scrolling to the page, which the app's page never does: screens scroll themselves.
+  cardStyle: { flex: 1 },
 };
 
 export type CardTransitionedStackNavigatorProps = {
