@@ -26,6 +26,12 @@ const predictions = [
   { place_id: 'fake-luz', description: 'Estação da Luz, São Paulo', lat: -23.5343, lng: -46.6339 },
 ];
 
+// Under Jest the search box asks the real service's address with credentials, from http://localhost.
+const withCredentials = (request: Request) => ({
+  'Access-Control-Allow-Origin': request.headers.get('origin') ?? 'http://localhost',
+  'Access-Control-Allow-Credentials': 'true',
+});
+
 export const homeHandlers = [
   http.get('*/v1/help/suggestions', ({ request }) => {
     if (!isSignedIn(request)) return notAuthenticated();
@@ -46,29 +52,33 @@ export const homeHandlers = [
   // The places service: two answers whatever the text, each with its coordinates.
   http.get('*/maps/api/place/autocomplete/json', ({ request }) => {
     const input = new URL(request.url).searchParams.get('input') ?? '';
-    return HttpResponse.json({
-      status: input ? 'OK' : 'ZERO_RESULTS',
-      predictions: input
-        ? predictions.map(({ place_id, description }) => ({
-            place_id,
-            description,
-            structured_formatting: { main_text: description.split(',')[0] },
-          }))
-        : [],
-    });
+    return HttpResponse.json(
+      {
+        status: input ? 'OK' : 'ZERO_RESULTS',
+        predictions: input
+          ? predictions.map(({ place_id, description }) => ({
+              place_id,
+              description,
+              structured_formatting: { main_text: description.split(',')[0] },
+            }))
+          : [],
+      },
+      { headers: withCredentials(request) },
+    );
   }),
   http.get('*/maps/api/place/details/json', ({ request }) => {
     const found = predictions.find(
       (entry) => entry.place_id === new URL(request.url).searchParams.get('placeid'),
     );
-    return found
-      ? HttpResponse.json({
+    const body = found
+      ? {
           status: 'OK',
           result: {
             formatted_address: found.description,
             geometry: { location: { lat: found.lat, lng: found.lng } },
           },
-        })
-      : HttpResponse.json({ status: 'NOT_FOUND' });
+        }
+      : { status: 'NOT_FOUND' };
+    return HttpResponse.json(body, { headers: withCredentials(request) });
   }),
 ];

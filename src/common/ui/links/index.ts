@@ -1,1 +1,1 @@
-export { openAppSettings, openLocation, sendMail } from './links';
+export { openAppSettings, openExternalLink, openLocation, sendMail } from './links';

@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
 import { getHistory } from '../../logger';
-import { openAppSettings, openLocation, sendMail } from './index';
+import { openAppSettings, openExternalLink, openLocation, sendMail } from './index';
 
 describe('link helpers', () => {
   let openURL: jest.SpyInstance;
@@ -54,5 +54,19 @@ describe('link helpers', () => {
     expect(() => sendMail('help@example.com')).not.toThrow();
     await new Promise((resolve) => setImmediate(resolve));
     expect(getHistory().at(-1)).toMatchObject({ sender: 'links', level: 'warn' });
+  });
+
+  it.each([
+    ['https://example.com/a?b=1', true],
+    ['HTTP://example.com', true],
+    ['mailto:help@example.com', true],
+    ['tel:+5511987654321', true],
+    ['javascript:alert(1)', false],
+    ['intent://scan#Intent;end', false],
+    ['file:///etc/passwd', false],
+    ['example.com', false],
+  ])('opens %s only when its scheme is safe (%p)', (url, opened) => {
+    openExternalLink(url);
+    expect(openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
   });
 });

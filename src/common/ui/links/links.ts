@@ -34,3 +34,15 @@ export function openLocation(point: GeoPoint, label: string): void {
 export function sendMail(address: string): void {
   hand(() => Linking.openURL(`mailto:${address}`), 'the mail composer');
 }
+
+// Addresses that come from outside the code (the server, a table) open only with these schemes.
+const OPENABLE = /^(https?:\/\/|mailto:|tel:)/i;
+
+/** Opens a web page, mail or phone address outside the app; any other address is refused. */
+export function openExternalLink(url: string): void {
+  if (!OPENABLE.test(url.trim())) {
+    log(TAG, 'refused to open a link with an unsupported scheme', 'warn');
+    return;
+  }
+  hand(() => Linking.openURL(url.trim()), 'a link');
+}

@@ -1,0 +1,4 @@
+export {
+  GoogleSearchPlacesInput,
+  type GoogleSearchPlacesInputProps,
+} from './GoogleSearchPlacesInput';

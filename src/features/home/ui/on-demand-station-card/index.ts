@@ -1,0 +1,2 @@
+export { OnDemandStationCard } from './OnDemandStationCard';
+export { OnDemandStationIcon } from './OnDemandStationIcon';
