@@ -30,6 +30,31 @@ export type FakeState = {
     placeDetails: Record<string, Record<string, unknown>>;
   };
   payments: FakePayments;
+  /** The rental at the station (handlers/movements.ts); the rental itself is `home.currentMovement`. */
+  movements: FakeMovements;
+};
+
+/** A refusal as the service sends it: `error` code, `description` and its own `extra`. */
+export type FakeRefusal = {
+  error?: string;
+  description?: string;
+  extra?: Record<string, unknown>;
+  status?: number;
+};
+
+export type FakeMovements = {
+  /** Where the next withdrawal or return is made. */
+  stationType: 'MACHINE' | 'HUMAN';
+  /** A withdrawal first waits for an Apple Pay payment. */
+  applePay: boolean;
+  /** Answered to every withdrawal and return instead of their result, until cleared. */
+  refusal: FakeRefusal | null;
+  /** Answered to every return confirmation instead of its result, until cleared. */
+  confirmationRefusal: FakeRefusal | null;
+  /** The feedback question a return carries. */
+  returnFeedback: { id: string; request_store_review: boolean } | null;
+  /** The movement requests received, in order. */
+  sent: { path: string; body: unknown }[];
 };
 
 const fakeIcon = (color: string) =>
@@ -96,6 +121,14 @@ const initialState = (): FakeState => ({
   directions: { status: 'OK' },
   home: { currentMovement: null, helpSuggestions: fakeHelpSuggestions, placeDetails: {} },
   payments: initialPayments(),
+  movements: {
+    stationType: 'MACHINE',
+    applePay: false,
+    refusal: null,
+    confirmationRefusal: null,
+    returnFeedback: { id: '5e0b7a52-9d1c-4c8e-a7f3-2b6d4e8f1a90', request_store_review: false },
+    sent: [],
+  },
 });
 
 export const fakeState: FakeState = initialState();

@@ -14,7 +14,19 @@ export const fakeTestTransaction = {
   },
 };
 
+/** The station codes the test generator hands out: one to withdraw or return, one to confirm. */
+export const FAKE_GENERATED_QR_CODE = 'test-station-code-0b41c9e2d7';
+export const FAKE_GENERATED_CONFIRMATION_QR_CODE = 'test-confirmation-code-5a83f0';
+
 export const olmerBraskHandlers = [
+  http.post('*/v1/olmer_brask/generate_qr_code', async ({ request }) => {
+    if (!isSignedIn(request)) return notAuthenticated();
+    const body = (await request.json().catch(() => ({}))) as { confirmation?: unknown } | null;
+    return HttpResponse.json({
+      qr_code:
+        body?.confirmation === true ? FAKE_GENERATED_CONFIRMATION_QR_CODE : FAKE_GENERATED_QR_CODE,
+    });
+  }),
   http.post('*/v1/olmer_brask/generate_transaction', ({ request }) =>
     isSignedIn(request) ? HttpResponse.json(fakeTestTransaction) : notAuthenticated(),
   ),

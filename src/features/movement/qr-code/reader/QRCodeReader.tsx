@@ -1,0 +1,176 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '../../../../common/colors';
+import { useTestMode } from '../../../../common/test-mode';
+import { track, useFocusTracking } from '../../../../common/tracking';
+import {
+  Button,
+  LoaderIndicator,
+  Modal,
+  ModalFeedback,
+  QRCodeScanner,
+  QRCodeScannerFocus,
+  QRCodeScannerHeaderFooterContainer,
+  useAlternativeStatusBar,
+} from '../../../../common/ui';
+import {
+  humanStationMockedActionResult,
+  machineMockedActionResult,
+  MOCKED_RETURN_QR_CODE,
+} from './mocked-results';
+import { RefreshIcon } from './RefreshIcon';
+import { useStationQRCodeReader, type QRCodeReaderCallbacks } from './use-station-qr-code-reader';
+import { useTestQRCodeGenerator } from './use-test-qr-code-generator';
+
+export type QRCodeReaderProps = QRCodeReaderCallbacks;
+
+const GENERATOR_BODY = {};
+const noop = () => undefined;
+
+/** The first screen of the QR flow: the station's code withdraws or returns an umbrella. */
+export function QRCodeReader(props: QRCodeReaderProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { qrCodeTestModeEnabled, isFetchQRCodeGenerator } = useTestMode();
+  useAlternativeStatusBar('dark');
+  useFocusTracking('movement');
+  const {
+    handleStationQRCode,
+    processing,
+    applePaySheetOpen,
+    decision,
+    refreshNotice,
+    unvisitedRegion,
+    closeUnvisitedRegion,
+  } = useStationQRCodeReader(props);
+
+  useTestQRCodeGenerator(isFetchQRCodeGenerator === true, GENERATOR_BODY, (code) => {
+    void handleStationQRCode(code, noop);
+  });
+
+  const cancel = () => {
+    if (processing) return;
+    track('movement:cancel');
+    props.onCancelPress();
+  };
+
+  return (
+    <View style={styles.screen} testID="qr-code-reader">
+      <QRCodeScanner
+        onRead={(text, reactivate) => void handleStationQRCode(text, reactivate)}
+        onIOSAccessDenied={() => {
+          track('movement:press_ios_access_denied');
+          props.onCancelPress();
+        }}
+      >
+        <QRCodeScannerHeaderFooterContainer
+          style={[styles.header, { paddingTop: insets.top + 20 }]}
+        >
+          <AntDesign name="qrcode" size={50} color={colors.light} />
+          <Text style={styles.headerText}>{t('scanTheQRCodeOnTheVelmoraStation')}</Text>
+        </QRCodeScannerHeaderFooterContainer>
+        <QRCodeScannerFocus />
+        <QRCodeScannerHeaderFooterContainer style={styles.footerBand} />
+      </QRCodeScanner>
+
+      {/* Outside the scanner: reachable also while the camera is refused. */}
+      <View style={[styles.footer, { paddingBottom: insets.bottom + 30 }]} pointerEvents="box-none">
+        <Button
+          type="sponsoredRound"
+          title={t('cancel')}
+          onPress={cancel}
+          testID="qr-code-cancel"
+        />
+      </View>
+
+      {qrCodeTestModeEnabled ? (
+        <View style={[styles.testButtons, { top: insets.top + 10 }]}>
+          <Button
+            type="testMode"
+            title="Machine withdrawal"
+            onPress={() => props.whenRentedUmbrella(machineMockedActionResult)}
+          />
+          <Button
+            type="testMode"
+            title="Human station withdrawal"
+            onPress={() => props.whenRentedUmbrella(humanStationMockedActionResult)}
+          />
+          <Button
+            type="testMode"
+            title="Machine return"
+            onPress={() =>
+              props.whenReturnUmbrella(machineMockedActionResult, MOCKED_RETURN_QR_CODE)
+            }
+          />
+          <Button
+            type="testMode"
+            title="Human station return"
+            onPress={() =>
+              props.whenReturnUmbrella(humanStationMockedActionResult, MOCKED_RETURN_QR_CODE)
+            }
+          />
+        </View>
+      ) : null}
+
+      {processing ? (
+        <View style={styles.processing} testID="qr-code-processing">
+          {applePaySheetOpen ? null : <LoaderIndicator size="large" color="light" />}
+        </View>
+      ) : null}
+
+      <ModalFeedback
+        isVisible={refreshNotice !== null}
+        icon={() => <RefreshIcon />}
+        text={{ description: refreshNotice?.description }}
+        onClose={() => refreshNotice?.close()}
+      />
+      <Modal
+        isVisible={decision !== null}
+        text={{ title: t('noAccessibleSlots'), description: t('noAccessibleSlotsExplanation') }}
+        onConfirm={() => decision?.confirm()}
+        onClose={() => decision?.decline()}
+      />
+      <Modal
+        isVisible={unvisitedRegion !== null}
+        text={{
+          title: t('unvisitedCompanyWithoutPaymentMethodTitle'),
+          description: t('unvisitedCompanyWithoutPaymentMethodDescription'),
+        }}
+        confirmText={t('register')}
+        cancelText={t('notNow')}
+        onConfirm={() => closeUnvisitedRegion(true)}
+        onClose={() => closeUnvisitedRegion(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.dark },
+  header: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 30,
+    paddingBottom: 20,
+  },
+  headerText: {
+    color: colors.light,
+    fontFamily: 'Montserrat-SemiBold',
+    fontSize: 16,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  footerBand: { flex: 1 },
+  footer: { position: 'absolute', left: 30, right: 30, bottom: 0 },
+  testButtons: { position: 'absolute', left: 10, gap: 6 },
+  processing: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.darkMask,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

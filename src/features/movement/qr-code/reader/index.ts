@@ -1,0 +1,1 @@
+export { QRCodeReader, type QRCodeReaderProps } from './QRCodeReader';
