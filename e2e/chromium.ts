@@ -53,3 +53,15 @@ export function ensureChromium(): string {
       'or set CHROMIUM_PATH to a Chromium or Chrome executable.',
   );
 }
+
+/** The flags every run of the browser starts with. */
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // Any request to a host other than this machine fails instead of leaving it.
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+];

@@ -11,6 +11,7 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { CHROMIUM_FLAGS } from './chromium';
 import type { FakeState } from './fake-api';
 
 const appUrl = required('E2E_APP_URL');
@@ -82,17 +83,7 @@ async function launch(args: string[]): Promise<Browser> {
   browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      // Any request to a host other than this machine fails the test instead of leaving it.
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-      ...args,
-    ],
+    args: [...CHROMIUM_FLAGS, ...args],
   });
   return browser;
 }

@@ -6,48 +6,73 @@ import { buildWeb, outsideServicesOf } from '../scripts/build-web';
 import { ensureChromium } from './chromium';
 import { fakeDeveloperEmail } from './fake-api/handlers/me';
 import { startFakeApi } from './fake-api/serve';
+import { checkSize } from './size';
 import { startStaticServer } from './static-server';
+
+function runTests(files: string[], env: Record<string, string>): Promise<number> {
+  // Async spawn: the fake API answers from this process while the tests run.
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+    { stdio: 'inherit', env: { ...process.env, ...env } },
+  );
+  return new Promise<number>((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
+}
 
 /**
  * Runs the browser tests: builds the web app against a fake API on a free local port,
  * serves it, and runs every e2e/tests/*.e2e.ts file with Node's test runner, one at a time
- * (they share the fake API's state).
+ * (they share the fake API's state); a full run then checks the first screen's size budget.
+ * `npm run e2e -- name` runs the files whose name contains `name`; `--size` only the budget.
  */
 async function main(): Promise<number> {
+  const args = process.argv.slice(2);
+  const sizeOnly = args.includes('--size');
+  const filter = args.filter((arg) => arg !== '--size');
+  const testsDir = path.join(__dirname, 'tests');
+  const files = sizeOnly
+    ? []
+    : readdirSync(testsDir)
+        .filter((name) => name.endsWith('.e2e.ts'))
+        .filter((name) => filter.length === 0 || filter.some((f) => name.includes(f)))
+        .map((name) => path.join(testsDir, name));
+  if (!sizeOnly && files.length === 0) {
+    console.error(
+      `No browser test file name contains ${filter.map((f) => `"${f}"`).join(' or ')}.`,
+    );
+    return 1;
+  }
   const chromiumPath = ensureChromium();
   const api = await startFakeApi();
   const distDir = path.resolve(__dirname, '..', 'dist', 'e2e');
   try {
-    // A fixed developer account, so that the consoles can be reached by signing in as it.
     buildWeb(distDir, api.url, {
       ...outsideServicesOf(api.url),
+      // A fixed developer account, so that the consoles can be reached by signing in as it.
       QUILLON_DEVELOPER_EMAIL: fakeDeveloperEmail,
       // The Bluetooth adapter's web twin plays a scripted station in these builds only.
       QUILLON_BLE_STATION_DOUBLE: 'true',
     });
     const app = await startStaticServer(distDir);
     try {
-      const testsDir = path.join(__dirname, 'tests');
-      const filter = process.argv.slice(2);
-      const files = readdirSync(testsDir)
-        .filter((name) => name.endsWith('.e2e.ts'))
-        .filter((name) => filter.length === 0 || filter.some((f) => name.includes(f)))
-        .map((name) => path.join(testsDir, name));
-      // Async spawn: the fake API answers from this process while the tests run.
-      const child = spawn(
-        process.execPath,
-        ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
-        {
-          stdio: 'inherit',
-          env: {
-            ...process.env,
-            E2E_APP_URL: app.url,
-            E2E_API_URL: api.url,
-            E2E_CHROMIUM: chromiumPath,
-          },
-        },
-      );
-      return await new Promise<number>((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
+      let code = 0;
+      if (files.length > 0) {
+        code = await runTests(files, {
+          E2E_APP_URL: app.url,
+          E2E_API_URL: api.url,
+          E2E_CHROMIUM: chromiumPath,
+        });
+      }
+      if (sizeOnly || filter.length === 0) {
+        const withinBudget = await checkSize({
+          distDir,
+          appUrl: app.url,
+          apiUrl: api.url,
+          chromiumPath,
+        });
+        if (!withinBudget) code = code || 1;
+      }
+      return code;
     } finally {
       await app.close();
     }

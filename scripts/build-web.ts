@@ -18,6 +18,9 @@ export function buildWeb(
         ...process.env,
         ...settings,
         EXPO_OFFLINE: '1',
+        // Drops the unused parts of libraries (zod's locales, unused icon sets) from the bundles.
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
         QUILLON_API_BASE_URL: apiBaseUrl,

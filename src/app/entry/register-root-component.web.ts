@@ -2,7 +2,11 @@ import * as WebBrowser from 'expo-web-browser';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-// The browser has no native host to start the app: run it into the page's root element.
+import { i18nReady } from '../../common/i18n';
+import { log } from '../../common/logger';
+
+// The browser has no native host to start the app: run it into the page's root element, once
+// the UI language's table has arrived (the tables load on demand here).
 export function registerRootComponent(name: string, component: ComponentType): void {
   // A popup that ends an in-app browser session (an approval page's redirect back to the
   // app) hands its address to the window that opened it, which closes it: no app here.
@@ -10,7 +14,11 @@ export function registerRootComponent(name: string, component: ComponentType): v
   AppRegistry.registerComponent(name, () => component);
   const rootTag =
     document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
-  AppRegistry.runApplication(name, { rootTag });
+  const run = () => AppRegistry.runApplication(name, { rootTag });
+  i18nReady().then(run, (error: unknown) => {
+    log('App', 'could not load the translations', 'error', error);
+    run();
+  });
 }
 
 void ({ registerRootComponent } satisfies typeof import('./register-root-component'));

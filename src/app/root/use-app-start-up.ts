@@ -1,11 +1,14 @@
 import { useEffect } from 'react';
 
-import { useAppFonts } from '../../common/ui/fonts';
+import { loadLaterFaces, useAppFonts } from '../../common/ui/fonts';
 import type { InitialScreen } from '../router';
 import type { SessionConfigState } from './session-config-state';
 import { hideSplashScreen } from './splash-screen';
 import { useInitialScreen } from './use-initial-screen';
 import { useSessionConfig } from './use-session-config';
+
+// The faces no first screen draws follow once it shows, off the start's critical path.
+const LATER_FACES_DELAY_MS = 1000;
 
 export type AppStartUp = {
   /** The first drawer screen; none until it is chosen and the fonts are ready to draw it. */
@@ -26,7 +29,11 @@ export function useAppStartUp(): AppStartUp {
     if (initialScreen === undefined) return undefined;
     if (initialScreen !== 'WelcomeAboard' && loading) return undefined;
     const timer = setTimeout(hideSplashScreen, 0);
-    return () => clearTimeout(timer);
+    const laterFaces = setTimeout(loadLaterFaces, LATER_FACES_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      clearTimeout(laterFaces);
+    };
   }, [initialScreen, loading]);
 
   return { initialScreen, sessionConfig };

@@ -21,7 +21,7 @@ export {
   type LocaleAgnosticMonthYear,
 } from './date-helpers';
 export { format, FORMAT_NAMES, MISSING_VALUE, type FormatName, type MoneyValue } from './format';
-export { i18n, initI18n } from './init-i18n';
+export { i18n, i18nReady, initI18n } from './init-i18n';
 export { type TranslationKey } from './translations';
 export {
   formatVLLocalDateTime,

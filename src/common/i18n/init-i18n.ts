@@ -1,15 +1,15 @@
-import i18next, { type FormatterModule, type Resource } from 'i18next';
+import i18next, { type FormatterModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { SUPPORTED_LANGUAGES, uiLanguageOf } from './culture-rules';
+import { uiLanguageOf } from './culture-rules';
 import { getClosestCultureMatch } from './device-culture';
 import { format } from './format';
-import { translations } from './translations';
+import { NAMESPACE, translationSource } from './translation-source';
 
 /** The translation layer; screens reach it through react-i18next's useTranslation(). */
 export const i18n = i18next;
 
-const NAMESPACE = 'translation';
+let ready: Promise<void> = Promise.resolve();
 
 /**
  * The layer's formatter is the format operation itself. i18next's own formatter skips null and
@@ -25,33 +25,36 @@ const valueFormatter: FormatterModule = {
 };
 
 /**
- * Registers the five tables and the value formats, and fixes the UI language from the device
- * culture (pt-BR, en-generic); a key missing there is looked up in the English table.
+ * Registers the tables and the value formats, and fixes the UI language from the device
+ * culture (pt-BR, en-generic). The phones have every table at once; the browser loads its
+ * UI language's table first (see `i18nReady`).
  */
 export function initI18n(): void {
   const uiLanguage = uiLanguageOf(getClosestCultureMatch());
   if (i18n.isInitialized) {
-    void i18n.changeLanguage(uiLanguage);
+    ready = i18n.changeLanguage(uiLanguage).then(() => undefined);
     return;
   }
-  const resources: Resource = {};
-  for (const language of SUPPORTED_LANGUAGES) {
-    resources[language] = { [NAMESPACE]: translations[language] };
-  }
-  void i18n
+  const source = translationSource(uiLanguage);
+  if (source.backend) i18n.use(source.backend);
+  ready = i18n
     .use(valueFormatter)
     .use(initReactI18next)
     .init({
-      resources,
+      ...source.options,
       lng: uiLanguage,
-      fallbackLng: 'en',
       ns: [NAMESPACE],
       defaultNS: NAMESPACE,
       // The tables are flat and their texts are ready: no key paths, nothing to load or escape.
       keySeparator: false,
       nsSeparator: false,
-      initAsync: false,
       interpolation: { escapeValue: false },
       returnNull: false,
-    });
+    })
+    .then(() => undefined);
+}
+
+/** Settles once the UI language's table is in place (at once where the tables are bundled). */
+export function i18nReady(): Promise<void> {
+  return ready;
 }

@@ -1,50 +1,51 @@
-import { Montserrat_200ExtraLight } from '@expo-google-fonts/montserrat/200ExtraLight';
-import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_400Regular_Italic } from '@expo-google-fonts/montserrat/400Regular_Italic';
-import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { log } from '../../logger';
+import { FACES, type FaceName } from './faces';
 
-/** Every face the app's texts name, under that name, and the icon fonts its glyphs come from. */
-export const APP_FONTS = {
-  'Montserrat-ExtraLight': Montserrat_200ExtraLight,
-  'Montserrat-Light': Montserrat_300Light,
-  'Montserrat-Regular': Montserrat_400Regular,
-  'Montserrat-Italic': Montserrat_400Regular_Italic,
-  'Montserrat-Medium': Montserrat_500Medium,
-  'Montserrat-SemiBold': Montserrat_600SemiBold,
-  'Montserrat-Bold': Montserrat_700Bold,
-  ...Feather.font,
-  ...AntDesign.font,
-  ...FontAwesome.font,
-  ...Ionicons.font,
-  ...MaterialIcons.font,
-  ...MaterialCommunityIcons.font,
-  ...Entypo.font,
-};
+const TAG = 'use-app-fonts';
+
+// The faces the first screens draw; the start waits for these alone.
+const FIRST_SCREEN_FACES: readonly FaceName[] = [
+  'Montserrat-Light',
+  'Montserrat-Regular',
+  'Montserrat-Medium',
+  'Montserrat-SemiBold',
+  'Montserrat-Bold',
+];
+
+function pick(names: readonly FaceName[]) {
+  return Object.fromEntries(names.map((name) => [name, FACES[name]]));
+}
+
+const firstScreenFaces = pick(FIRST_SCREEN_FACES);
+const laterFaces = pick(
+  (Object.keys(FACES) as FaceName[]).filter((name) => !FIRST_SCREEN_FACES.includes(name)),
+);
+
+/** Every face the app's texts name, under that name. Icon fonts load with their first icon. */
+export const APP_FONTS = FACES;
+
+let laterFacesAsked = false;
+
+/** Loads the faces no first screen draws; called in the background once the first one shows. */
+export function loadLaterFaces(): void {
+  if (laterFacesAsked) return;
+  laterFacesAsked = true;
+  loadAsync(laterFaces).catch((failure: unknown) =>
+    log(TAG, 'could not load the later font faces', 'warn', failure),
+  );
+}
 
 /**
- * True once the fonts are ready to draw the first screen. A face that fails to load is logged
- * and the app goes on with the system font rather than staying on the splash screen.
+ * True once the first screen's faces are ready. A face that fails to load is logged and the
+ * app goes on with the system font rather than staying on the splash screen.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(APP_FONTS);
+  const [loaded, error] = useFonts(firstScreenFaces);
   useEffect(() => {
-    if (error) {
-      log('use-app-fonts', 'could not load the app fonts', 'warn', error);
-    }
+    if (error) log(TAG, 'could not load the app fonts', 'warn', error);
   }, [error]);
   return loaded || error != null;
 }

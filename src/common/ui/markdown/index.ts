@@ -1,1 +1,2 @@
-export { Markdown, type MarkdownProps } from './Markdown';
+export { Markdown } from './lazy-markdown';
+export type { MarkdownProps } from './Markdown';

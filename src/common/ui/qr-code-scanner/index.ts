@@ -1,4 +1,5 @@
-export { QRCodeScanner, type QRCodeScannerProps } from './QRCodeScanner';
+export { QRCodeScanner } from './lazy-scanner';
+export type { QRCodeScannerProps } from './QRCodeScanner';
 export { QRCodeScannerFocus } from './QRCodeScannerFocus';
 export {
   QRCodeScannerHeaderFooterContainer,

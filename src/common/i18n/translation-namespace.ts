@@ -1,0 +1,2 @@
+/** The one namespace the flat tables live in. */
+export const NAMESPACE = 'translation';

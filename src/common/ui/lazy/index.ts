@@ -1,0 +1,1 @@
+export { lazyComponent, SPINNER_DELAY_MS, type LazyOptions } from './lazy-component';
