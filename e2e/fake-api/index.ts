@@ -8,6 +8,7 @@ import { stationMapHandlers } from './handlers/station-map';
 import { helloHandlers } from './handlers/hello';
 import { locationHandlers } from './handlers/location';
 import { phoneHandlers } from './handlers/phone';
+import { authenticationHandlers } from './handlers/authentication';
 import { meUpdateHandlers } from './handlers/me-update';
 import { meHandlers } from './handlers/me';
 import { movementsHandlers } from './handlers/movements';
@@ -38,6 +39,7 @@ export const handlers: RequestHandler[] = [
   ...helloHandlers,
   ...locationHandlers,
   ...phoneHandlers,
+  ...authenticationHandlers,
   ...meUpdateHandlers,
   ...meHandlers,
   ...movementsHandlers,

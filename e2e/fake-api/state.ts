@@ -32,6 +32,17 @@ export type FakeState = {
   payments: FakePayments;
   /** The rental at the station (handlers/movements.ts); the rental itself is `home.currentMovement`. */
   movements: FakeMovements;
+  /** Sign-in: provider choice, accounts by phone number, SMS requests, refused requests. */
+  authentication: {
+    providerId: string;
+    fallbackProviderId: string;
+    accounts: Record<string, FakeAccount[]>;
+    confirmations: Record<string, { phone: string; confirmed: boolean }>;
+    /** The name the server proposes for an unknown social account. */
+    socialFullName: string;
+    /** Requests refused: see handlers/authentication.ts. */
+    refuse: string[];
+  };
 };
 
 /** A refusal as the service sends it: `error` code, `description` and its own `extra`. */
@@ -83,6 +94,8 @@ const fakeHelpSuggestions = [
   },
 ];
 
+export type FakeAccount = { id: number; name: string; email: string };
+
 const initialState = (): FakeState => ({
   sessionConfig: {
     app_health: 'healthy',
@@ -128,6 +141,20 @@ const initialState = (): FakeState => ({
     confirmationRefusal: null,
     returnFeedback: { id: '5e0b7a52-9d1c-4c8e-a7f3-2b6d4e8f1a90', request_store_review: false },
     sent: [],
+  },
+  authentication: {
+    providerId: 'dazarivi',
+    fallbackProviderId: 'firebase',
+    accounts: {
+      '+5511987654321': [
+        { id: 48213, name: 'Marina Okafor', email: 'marina.okafor@example.com' },
+        { id: 48214, name: 'Marina Okafor (work)', email: 'marina@okafor-studio.example.com' },
+      ],
+      '+5511955554444': [{ id: 51007, name: 'Tomás Herrera', email: 'tomas.h@example.com' }],
+    },
+    confirmations: {},
+    socialFullName: '',
+    refuse: [],
   },
 });
 
