@@ -12,6 +12,7 @@ const esmPackages = [
   '@react-native-community',
   '@react-native-firebase',
   '@react-native-google-signin',
+  '@invertase',
   '@react-native-async-storage',
   'expo',
   '@expo',

@@ -20,7 +20,11 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('@gorhom/bottom-sheet/mock'),
 }));
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
-jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+jest.mock('react-native-fbsdk-next', () => {
+  const fbsdk = require('react-native-fbsdk-next/jest/mocks').default;
+  // The official mock lacks the login behaviour setter.
+  return { ...fbsdk, LoginManager: { ...fbsdk.LoginManager, setLoginBehavior: jest.fn() } };
+});
 
 // Jest runs as iOS, whose device locale is the "AppleLocale" system setting: a deterministic
 // American English device. Tests change it through React Native's own `Settings.set`.

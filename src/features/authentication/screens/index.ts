@@ -5,3 +5,11 @@ export {
   RESEND_COUNTDOWN_SECONDS,
   type ConfirmPhoneNumberScreenProps,
 } from './ConfirmPhoneNumberScreen';
+export {
+  AskForAuthenticationMethodScreen,
+  type AskForAuthenticationMethodScreenProps,
+  type AuthenticationMethod,
+  type AuthStageData,
+  type NonExistingAccount,
+} from './AskForAuthenticationMethodScreen';
+export * from './method-buttons';

@@ -1,0 +1,7 @@
+export {
+  AppleButton,
+  FacebookButton,
+  GoogleButton,
+  PhoneNumberButton,
+  type MethodButtonProps,
+} from './MethodButtons';
