@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Keyboard, type KeyboardEvent } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { patchFakeState, resetFakeState, type FakeState } from '../../../e2e/fake-api';
@@ -37,4 +38,29 @@ export function renderStep(step: ReactElement) {
     </UserDetailsContext.Provider>,
   );
   return { ...rendered, onExpiredToken, forceRefreshUser };
+}
+
+type KeyboardListener = (event: KeyboardEvent) => void;
+
+/** Takes over the keyboard's listeners; the returned function shows or hides the keyboard. */
+export function fakeKeyboard() {
+  let listeners: { event: string; listener: KeyboardListener }[] = [];
+  jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+    const entry = { event, listener: listener as KeyboardListener };
+    listeners.push(entry);
+    const remove = () => {
+      listeners = listeners.filter((other) => other !== entry);
+    };
+    return { remove } as unknown as ReturnType<typeof Keyboard.addListener>;
+  });
+  return (event: 'keyboardDidShow' | 'keyboardDidHide', height = 300) =>
+    act(() =>
+      listeners
+        .filter((entry) => entry.event === event)
+        .forEach(({ listener }) =>
+          listener({
+            endCoordinates: { height, screenX: 0, screenY: 0, width: 320 },
+          } as KeyboardEvent),
+        ),
+    );
 }

@@ -159,6 +159,7 @@ export const de: TranslationTable = {
   emptyEmailField: 'Bitte gib deine E-Mail-Adresse ein',
   invalidEmailField: 'Bitte gib eine gültige E-Mail-Adresse ein',
   emptyFullNameField: 'Um fortzufahren, gib bitte deinen vollständigen Namen ein',
+  emptyCountryCodeField: 'Bitte wähle dein Wohnsitzland',
   invalidCellPhone: 'Bitte gib eine gültige Telefonnummer ein',
   emptyCellPhone: 'Bitte gib deine Telefonnummer ein',
   emptyCreditCardNameField: 'Bitte gib den Namen des Karteninhabers ein',

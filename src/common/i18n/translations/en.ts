@@ -155,6 +155,7 @@ const table = {
   emptyEmailField: 'Please fill out your e-mail',
   invalidEmailField: 'Please enter a valid e-mail address',
   emptyFullNameField: 'To proceed you must fill in your full name',
+  emptyCountryCodeField: 'Please choose your country of residence',
   invalidCellPhone: 'Please enter a valid phone number',
   emptyCellPhone: 'Please fill out your phone number',
   emptyCreditCardNameField: 'Please fill out the name of the cardholder',

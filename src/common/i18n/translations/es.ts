@@ -159,6 +159,7 @@ export const es: TranslationTable = {
   emptyEmailField: 'Introduce tu correo electrónico',
   invalidEmailField: 'Introduce un correo electrónico válido',
   emptyFullNameField: 'Para continuar, introduce tu nombre completo',
+  emptyCountryCodeField: 'Elige tu país de residencia',
   invalidCellPhone: 'Introduce un número de teléfono válido',
   emptyCellPhone: 'Introduce tu número de teléfono',
   emptyCreditCardNameField: 'Introduce el nombre del titular de la tarjeta',

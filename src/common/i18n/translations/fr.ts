@@ -159,6 +159,7 @@ export const fr: TranslationTable = {
   emptyEmailField: 'Veuillez saisir votre e-mail',
   invalidEmailField: 'Veuillez saisir une adresse e-mail valide',
   emptyFullNameField: 'Pour continuer, veuillez saisir vos prénom et nom',
+  emptyCountryCodeField: 'Veuillez choisir votre pays de résidence',
   invalidCellPhone: 'Veuillez saisir un numéro de téléphone valide',
   emptyCellPhone: 'Veuillez saisir votre numéro de téléphone',
   emptyCreditCardNameField: 'Veuillez saisir le nom du titulaire de la carte',

@@ -134,6 +134,7 @@ export const EXPECTED_KEYS = [
   'emptyEmailField',
   'invalidEmailField',
   'emptyFullNameField',
+  'emptyCountryCodeField',
   'invalidCellPhone',
   'emptyCellPhone',
   'emptyCreditCardNameField',

@@ -158,6 +158,7 @@ export const pt: TranslationTable = {
   emptyEmailField: 'Preencha seu e-mail',
   invalidEmailField: 'Informe um e-mail válido',
   emptyFullNameField: 'Para continuar, preencha seu nome completo',
+  emptyCountryCodeField: 'Escolha seu país de residência',
   invalidCellPhone: 'Informe um número de celular válido',
   emptyCellPhone: 'Preencha seu número de celular',
   emptyCreditCardNameField: 'Preencha o nome do titular do cartão',

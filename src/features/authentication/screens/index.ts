@@ -13,3 +13,20 @@ export {
   type NonExistingAccount,
 } from './AskForAuthenticationMethodScreen';
 export * from './method-buttons';
+export {
+  AskForAccessibilityScreen,
+  NO_DIFFICULTY,
+  type AskForAccessibilityScreenProps,
+} from './AskForAccessibilityScreen';
+export {
+  AskForCredentialInformationsScreen,
+  type AskForCredentialInformationsScreenProps,
+  type CredentialInformations,
+} from './AskForCredentialInformationsScreen';
+export { AskForNameScreen, type AskForNameScreenProps } from './AskForNameScreen';
+export {
+  PickAnAccountScreen,
+  type Account,
+  type PickAnAccountScreenProps,
+} from './PickAnAccountScreen';
+export { wireAccessibility, wirePhoneNumber } from './sign-up-requests';
