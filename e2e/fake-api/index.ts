@@ -18,6 +18,7 @@ import { returnFeedbackHandlers } from './handlers/return-feedback';
 import { olmerBraskHandlers } from './handlers/olmer-brask';
 import { homeHandlers } from './handlers/home';
 import { paymentsHandlers } from './handlers/payments';
+import { hostileHandlers } from './handlers/hostile';
 
 export { fakeState, patchFakeState, resetFakeState, type FakeState } from './state';
 
@@ -31,6 +32,8 @@ const noSuchRoute = http.all('*', ({ request }) =>
 
 /** Every route of the fake service API; add each area's handlers before the catch-all. */
 export const handlers: RequestHandler[] = [
+  // First: a hostile answer set by a test stands in for the route's own.
+  ...hostileHandlers,
   ...sessionHandlers,
   ...stationMapHandlers,
   ...placesHandlers,

@@ -2,12 +2,15 @@ import type { JsonBodyType } from 'msw';
 
 import { fakeInvisibleButActivePlaces, fakePlaces } from './fake-places';
 import { initialPayments, type FakePayments } from './payment-records';
+import type { HostileAnswer } from './hostile-answers';
 
 /**
  * What the fake server currently holds. Browser tests change it through the control
  * routes of the HTTP server; Jest tests may change it directly and call resetFakeState.
  */
 export type FakeState = {
+  /** Answers given in place of a route's own, by "METHOD /path" (hostile-answers.ts). */
+  answers: Record<string, HostileAnswer>;
   sessionConfig: Record<string, unknown>;
   /** The station that /v1/places/nearest answers with, whatever the position. */
   nearestPlace: Record<string, unknown>;
@@ -97,6 +100,7 @@ const fakeHelpSuggestions = [
 export type FakeAccount = { id: number; name: string; email: string };
 
 const initialState = (): FakeState => ({
+  answers: {},
   sessionConfig: {
     app_health: 'healthy',
     tags: [],

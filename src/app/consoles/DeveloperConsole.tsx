@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { getHistory, type LogEntry, type LogLevel } from '../../common/logger';
 import { Button } from '../../common/ui/button';
@@ -31,6 +31,7 @@ export function DeveloperConsole({ onBack }: { onBack: () => void }) {
   if (!allowed) return null;
 
   const entries = getHistory();
+  const withMenu = isDeveloperMenuAvailable();
   return (
     <Screen>
       <FlatList
@@ -40,14 +41,17 @@ export function DeveloperConsole({ onBack }: { onBack: () => void }) {
         renderItem={({ item }) => <Entry entry={item} />}
         testID="log-history"
       />
-      {isDeveloperMenuAvailable() ? (
+      {withMenu || Platform.OS === 'web' ? (
+        // The browser has neither the developer menu nor a system back: Back stays there.
         <View style={styles.buttons}>
           <View style={styles.button}>
             <Button type="sponsoredPrimary" title="Back" onPress={onBack} />
           </View>
-          <View style={styles.button}>
-            <Button type="sponsoredPrimary" title="Developer menu" onPress={openDeveloperMenu} />
-          </View>
+          {withMenu ? (
+            <View style={styles.button}>
+              <Button type="sponsoredPrimary" title="Developer menu" onPress={openDeveloperMenu} />
+            </View>
+          ) : null}
         </View>
       ) : null}
     </Screen>

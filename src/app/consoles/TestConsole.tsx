@@ -2,7 +2,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { post } from '../../common/api';
+import * as z from 'zod/mini';
+
+import { boundedText, checkAnswer, post } from '../../common/api';
 import { displaySuccess } from '../../common/flash-messages';
 import { log } from '../../common/logger';
 import { ApplePayWrapper } from '../../common/native/apple-pay';
@@ -10,17 +12,21 @@ import { useTestMode } from '../../common/test-mode';
 import { Button } from '../../common/ui/button';
 import { Screen, ScreenHeader } from '../../common/ui/screen';
 import { OptionRow } from './OptionRow';
-import { crashForTesting } from './test-crash';
+import { useCrashForTesting } from './test-crash';
 import { useDeveloperOnly } from './use-developer-only';
 
 const TAG = 'Test console';
 
-type TestTransaction = { transaction_uuid: string; apple_pay_request_config: unknown };
+const testTransactionSchema = z.object({
+  transaction_uuid: boundedText(128),
+  apple_pay_request_config: z.unknown(),
+});
 
 async function payWithApplePay(): Promise<void> {
-  let transaction: TestTransaction;
+  let transaction: z.infer<typeof testTransactionSchema>;
   try {
-    transaction = await post<TestTransaction>('/v1/olmer_brask/generate_transaction', {});
+    const path = '/v1/olmer_brask/generate_transaction';
+    transaction = checkAnswer(`POST ${path}`, testTransactionSchema, await post(path, {}));
   } catch {
     // The API client has logged it; the test payment simply ends.
     return;
@@ -51,6 +57,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 export function TestConsole({ onBack }: { onBack: () => void }) {
   const allowed = useDeveloperOnly();
   const testMode = useTestMode();
+  const crashForTesting = useCrashForTesting();
   const [supportsApplePay, setSupportsApplePay] = useState(false);
 
   useEffect(() => {

@@ -4,7 +4,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { createRef, useEffect, useState, type ReactNode } from 'react';
-import { NativeModules, Text } from 'react-native';
+import { NativeModules, Platform, Text } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { fakeTestTransaction } from '../../../e2e/fake-api/handlers/olmer-brask';
@@ -147,6 +147,19 @@ describe('DeveloperConsole', () => {
   it('has no button row without the developer menu', () => {
     renderConsole('DeveloperConsole', developer);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it('offers Back alone in the browser, which has no system back', () => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      renderConsole('DeveloperConsole', developer);
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(onBack).toHaveBeenCalledTimes(1);
+      expect(screen.queryByRole('button', { name: 'Developer menu' })).toBeNull();
+    } finally {
+      Platform.OS = os;
+    }
   });
 
   it('offers Back and the developer menu where the build has it', () => {

@@ -4,3 +4,8 @@ import { crash, getCrashlytics } from '@react-native-firebase/crashlytics';
 export function crashForTesting(): void {
   crash(getCrashlytics());
 }
+
+/** The test crash as the console's button runs it. */
+export function useCrashForTesting(): () => void {
+  return crashForTesting;
+}

@@ -13,6 +13,7 @@ import { ProblemFeedbackRouter } from '../../features/problem-feedback';
 import { ProfileRouter } from '../../features/profile';
 import { ReturnFeedbackIssueTypesRouter } from '../../features/return-feedback-issue-types';
 import { DeveloperConsole, TestConsole } from '../consoles';
+import { ScreenErrorBoundary } from '../error-boundary';
 import { jumpBackTo, type DrawerParamList, type DrawerRouteName } from './navigation';
 
 type Props<Name extends DrawerRouteName> = DrawerScreenProps<DrawerParamList, Name>;
@@ -25,32 +26,56 @@ function Discarded({ children }: { children: ReactNode }) {
   return useIsFocused() ? children : null;
 }
 
-export function WelcomeAboardScreen({ navigation }: Props<'WelcomeAboard'>) {
+type GuardedProps = {
+  navigation: Props<DrawerRouteName>['navigation'];
+  route: { name: DrawerRouteName };
+  children: ReactNode;
+};
+
+/** A render error stays inside its route: the recovery screen leads back to Home. */
+function Guarded({ navigation, route, children }: GuardedProps) {
+  const home = route.name === 'Home' ? undefined : () => jumpBackTo('Home', navigation);
+  return (
+    <ScreenErrorBoundary name={route.name} onGoHome={home}>
+      {children}
+    </ScreenErrorBoundary>
+  );
+}
+
+export function WelcomeAboardScreen({ navigation, route }: Props<'WelcomeAboard'>) {
   return (
     <Discarded>
-      <WelcomeAboardRouter mainNavigation={navigation} />
+      <Guarded navigation={navigation} route={route}>
+        <WelcomeAboardRouter mainNavigation={navigation} />
+      </Guarded>
     </Discarded>
   );
 }
 
 export function HomeScreen({ navigation, route }: Props<'Home'>) {
   return (
-    <HomeRouter mainNavigation={navigation} isStartingSession={route.params?.isStartingSession} />
+    <Guarded navigation={navigation} route={route}>
+      <HomeRouter mainNavigation={navigation} isStartingSession={route.params?.isStartingSession} />
+    </Guarded>
   );
 }
 
-export function ProfileScreen({ navigation }: Props<'Profile'>) {
+export function ProfileScreen({ navigation, route }: Props<'Profile'>) {
   return (
     <Discarded>
-      <ProfileRouter mainNavigation={navigation} />
+      <Guarded navigation={navigation} route={route}>
+        <ProfileRouter mainNavigation={navigation} />
+      </Guarded>
     </Discarded>
   );
 }
 
-export function MovementScreen({ navigation }: Props<'Movement'>) {
+export function MovementScreen({ navigation, route }: Props<'Movement'>) {
   return (
     <Discarded>
-      <MovementRouter mainNavigation={navigation} />
+      <Guarded navigation={navigation} route={route}>
+        <MovementRouter mainNavigation={navigation} />
+      </Guarded>
     </Discarded>
   );
 }
@@ -58,20 +83,24 @@ export function MovementScreen({ navigation }: Props<'Movement'>) {
 export function PaymentsScreen({ navigation, route }: Props<'Payments'>) {
   return (
     <Discarded>
-      <PaymentRouter
-        mainNavigation={navigation}
-        companyId={route.params?.companyId}
-        placeId={route.params?.placeId}
-        redirect={route.params?.redirect}
-      />
+      <Guarded navigation={navigation} route={route}>
+        <PaymentRouter
+          mainNavigation={navigation}
+          companyId={route.params?.companyId}
+          placeId={route.params?.placeId}
+          redirect={route.params?.redirect}
+        />
+      </Guarded>
     </Discarded>
   );
 }
 
-export function HistoryScreen({ navigation }: Props<'History'>) {
+export function HistoryScreen({ navigation, route }: Props<'History'>) {
   return (
     <Discarded>
-      <HistoryRouter mainNavigation={navigation} />
+      <Guarded navigation={navigation} route={route}>
+        <HistoryRouter mainNavigation={navigation} />
+      </Guarded>
     </Discarded>
   );
 }
@@ -79,7 +108,9 @@ export function HistoryScreen({ navigation }: Props<'History'>) {
 export function HelpScreen({ navigation, route }: Props<'Help'>) {
   return (
     <Discarded>
-      <HelpRouter mainNavigation={navigation} params={route.params} />
+      <Guarded navigation={navigation} route={route}>
+        <HelpRouter mainNavigation={navigation} params={route.params} />
+      </Guarded>
     </Discarded>
   );
 }
@@ -87,7 +118,9 @@ export function HelpScreen({ navigation, route }: Props<'Help'>) {
 export function NotificationsScreen({ navigation, route }: Props<'Notifications'>) {
   return (
     <Discarded>
-      <NotificationsRouter mainNavigation={navigation} params={route.params} />
+      <Guarded navigation={navigation} route={route}>
+        <NotificationsRouter mainNavigation={navigation} params={route.params} />
+      </Guarded>
     </Discarded>
   );
 }
@@ -95,7 +128,9 @@ export function NotificationsScreen({ navigation, route }: Props<'Notifications'
 export function ProblemFeedbackScreen({ navigation, route }: Props<'ProblemFeedback'>) {
   return (
     <Discarded>
-      <ProblemFeedbackRouter mainNavigation={navigation} params={route.params} />
+      <Guarded navigation={navigation} route={route}>
+        <ProblemFeedbackRouter mainNavigation={navigation} params={route.params} />
+      </Guarded>
     </Discarded>
   );
 }
@@ -106,7 +141,9 @@ export function ReturnFeedbackIssueTypesScreen({
 }: Props<'ReturnFeedbackIssueTypes'>) {
   return (
     <Discarded>
-      <ReturnFeedbackIssueTypesRouter mainNavigation={navigation} params={route.params} />
+      <Guarded navigation={navigation} route={route}>
+        <ReturnFeedbackIssueTypesRouter mainNavigation={navigation} params={route.params} />
+      </Guarded>
     </Discarded>
   );
 }
@@ -114,20 +151,30 @@ export function ReturnFeedbackIssueTypesScreen({
 export function ApplePayFailureScreen({ navigation, route }: Props<'ApplePayFailure'>) {
   return (
     <Discarded>
-      <ApplePayFailure
-        onBack={() => jumpBackTo('Home', navigation)}
-        onGoToPayment={() =>
-          navigation.navigate('Payments', { companyId: route.params?.companyId })
-        }
-      />
+      <Guarded navigation={navigation} route={route}>
+        <ApplePayFailure
+          onBack={() => jumpBackTo('Home', navigation)}
+          onGoToPayment={() =>
+            navigation.navigate('Payments', { companyId: route.params?.companyId })
+          }
+        />
+      </Guarded>
     </Discarded>
   );
 }
 
-export function DeveloperConsoleScreen({ navigation }: Props<'DeveloperConsole'>) {
-  return <DeveloperConsole onBack={() => navigation.goBack()} />;
+export function DeveloperConsoleScreen({ navigation, route }: Props<'DeveloperConsole'>) {
+  return (
+    <Guarded navigation={navigation} route={route}>
+      <DeveloperConsole onBack={() => navigation.goBack()} />
+    </Guarded>
+  );
 }
 
-export function TestModeScreen({ navigation }: Props<'TestMode'>) {
-  return <TestConsole onBack={() => navigation.goBack()} />;
+export function TestModeScreen({ navigation, route }: Props<'TestMode'>) {
+  return (
+    <Guarded navigation={navigation} route={route}>
+      <TestConsole onBack={() => navigation.goBack()} />
+    </Guarded>
+  );
 }

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
   DrawerActions,
@@ -21,7 +22,12 @@ import { NotificationsContext, NotificationsProvider } from '../../common/notifi
 import { NetworkAvailabilityContext } from '../../common/reachability';
 import { settings } from '../../common/settings';
 import { flushEvents } from '../../common/tracking';
-import { UserDetailsContext, UserDetailsProvider, type UserDetails } from '../../common/user';
+import {
+  CACHED_USER_KEY,
+  UserDetailsContext,
+  UserDetailsProvider,
+  type UserDetails,
+} from '../../common/user';
 import { fakeUserDetails } from '../../common/user/testing';
 import { DRAWER_ROUTE_NAMES } from '../router/navigation/testing';
 import { SideMenu, type SideMenuNavigation } from './index';
@@ -300,6 +306,8 @@ describe('SideMenu logout', () => {
     expect(entries()).not.toContain(t('confirm').toUpperCase());
     expect(menu().getByTestId('loader-indicator', hidden)).toBeTruthy();
     await expect(getAuthToken()).resolves.toBeNull();
+    // The person's details go with the token.
+    await expect(AsyncStorage.getItem(CACHED_USER_KEY)).resolves.toBeNull();
     expect(reads).toEqual([{ path: '/v1/movements/maybe_current', signedIn: false }]);
     expect(menu().getByText(fakeUserRecord.name, hidden)).toBeTruthy();
 

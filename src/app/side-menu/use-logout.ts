@@ -6,7 +6,7 @@ import { useCurrentMovement } from '../../common/current-movement';
 import { displayError } from '../../common/flash-messages';
 import { log } from '../../common/logger';
 import { track } from '../../common/tracking';
-import { useUserDetails } from '../../common/user';
+import { removeCachedUser, useUserDetails } from '../../common/user';
 import type { SideMenuNavigation } from './side-menu-navigation';
 
 const TAG = 'side-menu';
@@ -52,6 +52,12 @@ export function useLogout(mainNavigation: SideMenuNavigation) {
       running.current = false;
       displayError(t('unableToCompleteRequest'), t('pleaseTryAgain'));
       return;
+    }
+    // Nothing reads the record without a token, but the person's details must not stay behind.
+    try {
+      await removeCachedUser();
+    } catch (error) {
+      log(TAG, 'unable to remove the cached user', 'warn', error);
     }
     try {
       await forceRefreshCurrentMovement?.();

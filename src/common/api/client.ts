@@ -16,11 +16,33 @@ import {
 import { getAuthToken } from './token-store';
 
 const TAG = 'api-client';
+// An error body may be a whole HTML page: the log keeps its start only.
+const LOGGED_SUMMARY_MAX = 2000;
 
 export const REQUEST_TIMEOUT_MS = 30000;
 
 /** What `perform` must resolve to: the answer, of which only the body is kept. */
 export type PerformedResponse<T> = { data: T };
+
+/** A 2xx answer whose body is not JSON; the body itself is not kept. */
+export class NotJsonAnswerError extends Error {
+  constructor(status: number) {
+    super(`answer of status ${status} is not JSON`);
+    this.name = 'NotJsonAnswerError';
+  }
+}
+
+function parseBody(data: unknown, _headers: unknown, status?: number): unknown {
+  if (typeof data !== 'string') return data;
+  if (data.trim() === '') return '';
+  try {
+    return JSON.parse(data);
+  } catch {
+    if (status !== undefined && status >= 200 && status < 300) throw new NotJsonAnswerError(status);
+    // A failure's body may be a proxy's HTML page: kept as text for the error.
+    return data;
+  }
+}
 
 // One client for the life of the process; the culture is read once, here.
 const http = create({
@@ -32,6 +54,10 @@ const http = create({
     'X-VL-AppVersionCode': String(APP_VERSION_CODE),
   },
   validateStatus: (status) => status >= 200 && status < 300,
+  // The body arrives as text and is parsed here, strictly: a success that is not JSON is a
+  // failure, never a text handed on as if it were the record.
+  responseType: 'text',
+  transformResponse: [parseBody],
 });
 
 // Read on every request, so a token stored or cleared counts from the next request on.
@@ -116,7 +142,7 @@ function logFailure(failure: unknown, requestUrl: string): void {
     url: facts.url ?? 'unknown-url',
     method: facts.method ?? 'unknown-method',
     ...(facts.response ? { response: facts.response.data } : {}),
-  });
+  }).slice(0, LOGGED_SUMMARY_MAX);
   const error = scrubbed(failure, facts);
   if (facts.message === 'Network Error') {
     log(TAG, `network error ${summary}`, 'info', error);

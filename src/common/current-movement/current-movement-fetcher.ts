@@ -1,6 +1,7 @@
 import { AppState } from 'react-native';
 
 import { get, getRequestErrorKind } from '../api';
+import { currentMovementOf } from './current-movement-schema';
 import { log } from '../logger';
 import type { AsyncData } from '../ui/types';
 import type { CurrentMovement } from './types';
@@ -67,7 +68,9 @@ export function createCurrentMovementFetcher(
     info('fetching current movement');
     inFlight = true;
     try {
-      const movement = (await get<CurrentMovement | null>(PATH)) ?? null;
+      const answer = await get(PATH);
+      // An empty body counts as "no movement", as a JSON null does.
+      const movement = answer === '' || answer === undefined ? null : currentMovementOf(answer);
       if (disposed) return;
       const text = JSON.stringify(movement);
       if (lastPublished === UNSET || text !== lastPublished) {

@@ -6,5 +6,10 @@ export {
   type GeoPoint,
   type MapsSDKPoint,
 } from './geo-point';
-export { safeFetchNearestPlace, type NearestPlaceId } from './safe-fetch-nearest-place';
+export {
+  nearestPlaceAnswerSchema,
+  nearestPlaceIdOf,
+  safeFetchNearestPlace,
+  type NearestPlaceId,
+} from './safe-fetch-nearest-place';
 export { useCurrentPosition, type PositionState } from './use-current-position';

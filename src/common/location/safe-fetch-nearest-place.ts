@@ -1,9 +1,19 @@
-import { get } from '../api';
+import * as z from 'zod/mini';
+
+import { checkAnswer, get, idSchema, lenient } from '../api';
 import { log } from '../logger';
 import type { GeoPoint } from './geo-point';
 
 /** A station id as the server sends it. */
 export type NearestPlaceId = number | string;
+
+/** What the app reads of a nearest-station answer: its id, which goes into request paths. */
+export const nearestPlaceAnswerSchema = z.object({ id: lenient(z.nullable(idSchema)) });
+
+/** The id of a nearest-station answer, or null; an answer that does not fit fails. */
+export function nearestPlaceIdOf(answer: unknown): NearestPlaceId | null {
+  return checkAnswer('GET /v1/places/nearest', nearestPlaceAnswerSchema, answer).id ?? null;
+}
 
 /** The nearest station's id, or null; never fails. */
 export async function safeFetchNearestPlace(
@@ -13,10 +23,9 @@ export async function safeFetchNearestPlace(
     return null;
   }
   try {
-    const place = await get<{ id?: NearestPlaceId | null }>(
-      `/v1/places/nearest?lat=${position.lat}&lng=${position.lon}`,
+    return nearestPlaceIdOf(
+      await get(`/v1/places/nearest?lat=${position.lat}&lng=${position.lon}`),
     );
-    return place?.id ?? null;
   } catch (error) {
     log('App', 'unable to fetch nearest place', 'warn', error);
     return null;

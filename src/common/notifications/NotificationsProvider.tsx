@@ -8,7 +8,9 @@ import {
   type ReactNode,
 } from 'react';
 
-import { get, getAuthToken } from '../api';
+import * as z from 'zod/mini';
+
+import { checkAnswer, get, getAuthToken } from '../api';
 import { log } from '../logger';
 import { registerUnacknowledgedNotificationArrivalListener } from './publisher';
 
@@ -26,7 +28,10 @@ export function useNotifications(): Partial<NotificationsContextValue> {
   return useContext(NotificationsContext);
 }
 
-type CountAnswer = { count?: unknown };
+/** The answer of the count request. */
+export const notificationsCountAnswerSchema = z.object({
+  count: z.number().check(z.int(), z.nonnegative()),
+});
 
 /** Holds how many notifications the user has not acknowledged yet. */
 export function NotificationsProvider({ children }: { children?: ReactNode }) {
@@ -34,11 +39,8 @@ export function NotificationsProvider({ children }: { children?: ReactNode }) {
 
   const refreshNotificationsCount = useCallback(async () => {
     try {
-      const answer = await get<CountAnswer>('/v1/notifications/unacknowledged_count');
-      const count = answer?.count;
-      if (typeof count !== 'number' || !Number.isInteger(count)) {
-        throw new Error(`unexpected count answer: ${JSON.stringify(answer)}`);
-      }
+      const path = '/v1/notifications/unacknowledged_count';
+      const { count } = checkAnswer(`GET ${path}`, notificationsCountAnswerSchema, await get(path));
       setNotificationsCount(count);
     } catch (error) {
       setNotificationsCount(0);

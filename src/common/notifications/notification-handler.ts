@@ -1,7 +1,7 @@
 import notifee from '@notifee/react-native';
 import { Platform } from 'react-native';
 
-import { log } from '../logger';
+import { boundedJson, log } from '../logger';
 import { PUBLISHER_TAG, type NotificationPublisher } from './publisher';
 
 export const MAIN_CHANNEL = { id: 'main', name: 'Main', sound: 'default' } as const;
@@ -47,7 +47,7 @@ function repost(notification: IncomingNotification): Promise<string> {
 /** The handler of every delivered or tapped notification, bound to one publisher. */
 export function createNotificationHandler(publisher: NotificationPublisher): NotificationHandler {
   return async (notification) => {
-    log(PUBLISHER_TAG, `received notification ${JSON.stringify(notification)}`, 'info');
+    log(PUBLISHER_TAG, `received notification ${boundedJson(notification)}`, 'info');
 
     if (notification.userInteraction) {
       const id =

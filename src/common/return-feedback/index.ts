@@ -8,3 +8,4 @@ export {
 } from './return-feedback-context';
 export { ReturnFeedbackHandler } from './ReturnFeedbackHandler';
 export { ReturnFeedbackProvider } from './ReturnFeedbackProvider';
+export { mapReturnFeedback, returnFeedbackAnswerSchema } from './map-return-feedback';

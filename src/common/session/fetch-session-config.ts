@@ -1,8 +1,14 @@
-import { get } from '../api';
+import * as z from 'zod/mini';
+
+import { boundedText, checkAnswer, get, lenient } from '../api';
 import type { AppHealth } from '../app-health';
-import type { GeoPoint } from '../location';
+import { nearestPlaceIdOf, type GeoPoint } from '../location';
 import { log } from '../logger';
-import { mapApiResponseToSponsorship, type ApiSponsorship, type Sponsorship } from '../sponsorship';
+import {
+  apiSponsorshipSchema,
+  mapApiResponseToSponsorship,
+  type Sponsorship,
+} from '../sponsorship';
 import type { PaymentMethodExigibility } from './payment-method-exigibility';
 import type { RentalMode } from './rental-mode';
 import type { PlaceId } from './session-context';
@@ -22,24 +28,29 @@ export type SessionConfig = {
   chargeRuleSlug: string | null;
 };
 
-type SessionConfigAnswer = {
-  app_health: AppHealth;
-  tags: string[];
-  sponsorship?: ApiSponsorship | null;
-  rental_mode: RentalMode;
-  payment_method_exigibility: PaymentMethodExigibility;
-  company_id: number;
-};
+const text = boundedText(64);
 
-type NearestPlaceAnswer = { id?: PlaceId | null };
-type ChargeRuleAnswer = { slug?: string | null } | null;
+/** What the app reads of the session configuration answer. */
+export const sessionConfigAnswerSchema = z.object({
+  app_health: text,
+  // Optional: a list that does not fit counts as no tags.
+  tags: lenient(z.array(boundedText(128)).check(z.maxLength(100))),
+  sponsorship: apiSponsorshipSchema,
+  rental_mode: text,
+  payment_method_exigibility: text,
+  company_id: z.number().check(z.int()),
+});
+
+/** What the app reads of a charge rule answer (which may be null). */
+export const chargeRuleAnswerSchema = z.nullable(
+  z.object({ slug: lenient(z.nullable(boundedText(128))) }),
+);
 
 const TAG = 'Session config';
 
 async function fetchNearestPlaceId(query: string): Promise<PlaceId | null> {
   try {
-    const place = await get<NearestPlaceAnswer>(`/v1/places/nearest${query}`);
-    return place?.id ?? null;
+    return nearestPlaceIdOf(await get(`/v1/places/nearest${query}`));
   } catch (error) {
     log(TAG, 'unable to fetch nearest place id', 'error', error);
     return null;
@@ -52,8 +63,11 @@ async function fetchChargeRuleSlug(placeId: PlaceId | null): Promise<string | nu
     return null;
   }
   try {
-    const rule = await get<ChargeRuleAnswer>(
-      `/v1/charge_rules/fetch_by_place_id/${encodeURIComponent(String(placeId))}`,
+    const path = '/v1/charge_rules/fetch_by_place_id/';
+    const rule = checkAnswer(
+      `GET ${path}`,
+      chargeRuleAnswerSchema,
+      await get(`${path}${encodeURIComponent(String(placeId))}`),
     );
     return rule?.slug ? rule.slug : null;
   } catch (error) {
@@ -65,12 +79,16 @@ async function fetchChargeRuleSlug(placeId: PlaceId | null): Promise<string | nu
 /** One position to the session configuration; only the configuration request can fail it. */
 export async function fetchSessionConfig(position: GeoPoint): Promise<SessionConfig> {
   const query = `?lat=${position.lat}&lng=${position.lon}`;
-  const config = await get<SessionConfigAnswer>(`/v1/session_config${query}`);
+  const config = checkAnswer(
+    'GET /v1/session_config',
+    sessionConfigAnswerSchema,
+    await get(`/v1/session_config${query}`),
+  );
   const nearestPlaceId = await fetchNearestPlaceId(query);
   const chargeRuleSlug = await fetchChargeRuleSlug(nearestPlaceId);
   return {
     appHealth: config.app_health,
-    tags: config.tags,
+    tags: config.tags ?? [],
     sponsorship: mapApiResponseToSponsorship(config.sponsorship),
     rentalMode: config.rental_mode,
     paymentMethodExigibility: config.payment_method_exigibility,

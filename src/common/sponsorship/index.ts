@@ -12,6 +12,7 @@ export {
   type Sponsorship,
 } from './sponsorship';
 export {
+  apiSponsorshipSchema,
   mapApiResponseToSponsorship,
   type ApiSponsorship,
 } from './map-api-response-to-sponsorship';

@@ -1,4 +1,7 @@
-import { colors as palette } from '../colors';
+import * as z from 'zod/mini';
+
+import { boundedText, lenient } from '../api/check-answer';
+import { colors as palette, safeColorOr } from '../colors';
 import {
   DEFAULT_BAR_STYLE,
   DEFAULT_LOGO,
@@ -8,17 +11,27 @@ import {
   type Sponsorship,
 } from './sponsorship';
 
+// Every field may be missing: one that does not fit counts as missing too.
+const optionalText = (max: number) => lenient(z.nullable(boundedText(max)));
+
+/** The `sponsorship` object of the session configuration answer, as the app reads it. */
+export const apiSponsorshipSchema = z.object({
+  main_logo: optionalText(2048),
+  bar_style: optionalText(32),
+  colors: lenient(
+    z.nullable(
+      z.object({
+        primary: optionalText(64),
+        primary_text: optionalText(64),
+        secondary: optionalText(64),
+        secondary_text: optionalText(64),
+      }),
+    ),
+  ),
+});
+
 /** The `sponsorship` object of the session configuration answer, as the server sends it. */
-export type ApiSponsorship = {
-  main_logo?: string | null;
-  bar_style?: string | null;
-  colors?: {
-    primary?: string | null;
-    primary_text?: string | null;
-    secondary?: string | null;
-    secondary_text?: string | null;
-  } | null;
-};
+export type ApiSponsorship = z.infer<typeof apiSponsorshipSchema>;
 
 // Missing, null and empty all mean "not set by the server".
 function present(value: string | null | undefined): value is string {
@@ -36,18 +49,19 @@ export function mapApiResponseToSponsorship(
     throw new Error('session config answer carries no sponsorship object');
   }
   const { main_logo, bar_style, colors } = sponsorship;
+  // A colour that is not a plain colour value counts as absent, like a missing one.
   return {
     logo: present(main_logo) ? { uri: main_logo } : DEFAULT_LOGO,
     barStyle: orDefault(bar_style, DEFAULT_BAR_STYLE),
     colors: colors
       ? {
           primary: {
-            main: orDefault(colors.primary, palette.primary),
-            text: orDefault(colors.primary_text, DEFAULT_TEXT_COLOR),
+            main: safeColorOr(colors.primary, palette.primary),
+            text: safeColorOr(colors.primary_text, DEFAULT_TEXT_COLOR),
           },
           secondary: {
-            main: orDefault(colors.secondary, DEFAULT_SECONDARY),
-            text: orDefault(colors.secondary_text, DEFAULT_TEXT_COLOR),
+            main: safeColorOr(colors.secondary, DEFAULT_SECONDARY),
+            text: safeColorOr(colors.secondary_text, DEFAULT_TEXT_COLOR),
           },
         }
       : DEFAULT_SPONSORSHIP.colors,

@@ -1,11 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { post, put } from '../api';
+import * as z from 'zod/mini';
+
+import { checkAnswer, idSchema, post, put } from '../api';
 import { log } from '../logger';
 import { collectDeviceAttributes } from './device-attributes';
 
 const TAG = 'tracking-broadcaster';
 const DEVICE_ID_KEY = 'deviceId';
+// The id goes into paths and storage: a longer one is not the server's.
+const DEVICE_ID_MAX = 128;
+
+/** The answer of the device registration. */
+export const deviceRegistrationAnswerSchema = z.object({ device_id: idSchema });
 
 // Remembered for the rest of the run once resolved.
 let knownDeviceId: string | null = null;
@@ -14,7 +21,11 @@ let pendingLookup: Promise<string> | null = null;
 
 async function lookUpDeviceId(): Promise<string> {
   log(TAG, 'resolving deviceId from storage', 'info');
-  const storedId = await AsyncStorage.getItem(DEVICE_ID_KEY);
+  let storedId = await AsyncStorage.getItem(DEVICE_ID_KEY);
+  if (storedId && storedId.length > DEVICE_ID_MAX) {
+    log(TAG, 'ignoring a stored deviceId that is too long', 'warn');
+    storedId = null;
+  }
   const attributes = await collectDeviceAttributes();
   if (storedId) {
     log(TAG, 'updating existing device', 'info');
@@ -23,11 +34,9 @@ async function lookUpDeviceId(): Promise<string> {
     return storedId;
   }
   log(TAG, 'adding new device', 'info');
-  const answer = await post<{ device_id?: string | number | null }>('/v1/devices', { attributes });
-  const newId = answer?.device_id;
-  if ((typeof newId !== 'string' && typeof newId !== 'number') || newId === '') {
-    throw new Error('device registration answered without a device_id');
-  }
+  const answer = await post('/v1/devices', { attributes });
+  const newId = checkAnswer('POST /v1/devices', deviceRegistrationAnswerSchema, answer).device_id;
+  if (newId === '') throw new Error('device registration answered without a device_id');
   knownDeviceId = String(newId);
   try {
     await AsyncStorage.setItem(DEVICE_ID_KEY, knownDeviceId);

@@ -123,6 +123,35 @@ it('starts offline from the cached record without any request', async () => {
   expect(counts).toEqual({});
 });
 
+it.each([
+  ['a name that is an object', { ...cachedUser, name: { first: 'Marina' } }],
+  ['a VIP flag that is text', { ...cachedUser, vip: 'false' }],
+  ['a list', [cachedUser]],
+])('starts as if nothing were cached when the cached record holds %s', async (_case, record) => {
+  await storeAuthToken(TOKEN);
+  await AsyncStorage.setItem(CACHED_USER_KEY, JSON.stringify(record));
+
+  renderHolder({ reachable: false });
+  await settle();
+
+  expect(shownName()).toBe('nobody');
+  expect(await AsyncStorage.getItem(CACHED_USER_KEY)).toBeNull();
+});
+
+it('keeps the cached user and caches nothing when the server sends a user that does not fit', async () => {
+  await storeAuthToken(TOKEN);
+  await AsyncStorage.setItem(CACHED_USER_KEY, JSON.stringify(cachedUser));
+  fakeApiServer.use(
+    http.get('*/v1/me', () => HttpResponse.json({ ...fakeUserRecord, name: { first: 'M' } })),
+  );
+
+  renderHolder();
+
+  await waitFor(() => expect(screen.getByText('Unable to complete the request')).toBeTruthy());
+  expect(shownName()).toBe('Marina (cached)');
+  expect(await cacheContents()).toBe(JSON.stringify(cachedUser));
+});
+
 it('shows a cached record left by a logout only until the token read finds none', async () => {
   await AsyncStorage.setItem(CACHED_USER_KEY, JSON.stringify(cachedUser));
   // A keychain slow enough for the cached record to be drawn before the answer comes.

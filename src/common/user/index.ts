@@ -9,5 +9,5 @@ export {
   useForegroundRequestErrorHandler,
   type ForegroundRequestErrorHandler,
 } from './use-foreground-request-error-handler';
-export { CACHED_USER_KEY } from './user-cache';
+export { CACHED_USER_KEY, removeCachedUser } from './user-cache';
 export type { AccessibilitySettings, UserDetails, UserPhoneNumber } from './types';

@@ -1,37 +1,78 @@
+import * as z from 'zod/mini';
+
+import { boundedText, checkAnswer, lenient } from '../api/check-answer';
 import type { UserDetails } from './types';
 
-type Wire = Record<string, unknown>;
+const ENDPOINT = 'GET /v1/me';
 
-function isRecord(value: unknown): value is Wire {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const nameText = boundedText(512);
+const codeText = boundedText(16);
+const addressText = boundedText(2048);
+
+/** What the app reads of the answer of GET /v1/me; every other field is dropped. */
+export const userAnswerSchema = z.object({
+  name: nameText,
+  email: lenient(z.nullable(boundedText(320))),
+  profile_picture_url: lenient(z.nullable(addressText)),
+  accessibility_settings: z.object({
+    difficulty_to_reach_higher_slots: z.boolean(),
+    difficulty_to_reach_lower_slots: z.boolean(),
+  }),
+  country_code: codeText,
+  has_password: z.boolean(),
+  phone_number: z.object({
+    calling_code: codeText,
+    country_code: codeText,
+    number: boundedText(32),
+  }),
+  vip: z.boolean(),
+  partner_code: lenient(z.nullable(boundedText(128))),
+});
+
+/** The app's own record, as the device cache holds it; a cached text must fit it to be used. */
+export const userDetailsSchema = z.object({
+  name: nameText,
+  email: z.nullable(boundedText(320)),
+  profilePictureUrl: z.nullable(addressText),
+  accessibilitySettings: z.object({
+    difficultyToReachHigherSlots: z.boolean(),
+    difficultyToReachLowerSlots: z.boolean(),
+  }),
+  countryCode: codeText,
+  hasPassword: z.boolean(),
+  phoneNumber: z.object({
+    callingCode: codeText,
+    countryCode: codeText,
+    number: boundedText(32),
+  }),
+  vip: z.boolean(),
+  partnerCode: z.nullable(boundedText(128)),
+});
 
 /**
- * The app's record of the answer of GET /v1/me; every other field is dropped. Fields stay in
- * this order, which is also the order of the cached JSON text.
+ * The app's record of the answer of GET /v1/me. Fields stay in this order, which is also the
+ * order of the cached JSON text. An answer that does not fit fails as an unknown error.
  */
 export function mapUserDetails(answer: unknown): UserDetails {
-  if (!isRecord(answer)) throw new Error('user answer is not a record');
-  const accessibility = answer.accessibility_settings;
-  const phone = answer.phone_number;
-  if (!isRecord(accessibility)) throw new Error('user answer lacks accessibility_settings');
-  if (!isRecord(phone)) throw new Error('user answer lacks phone_number');
+  const checked = checkAnswer(ENDPOINT, userAnswerSchema, answer);
+  const accessibility = checked.accessibility_settings;
+  const phone = checked.phone_number;
   return {
-    name: answer.name,
-    email: answer.email,
-    profilePictureUrl: answer.profile_picture_url,
+    name: checked.name,
+    email: checked.email ?? null,
+    profilePictureUrl: checked.profile_picture_url ?? null,
     accessibilitySettings: {
       difficultyToReachHigherSlots: accessibility.difficulty_to_reach_higher_slots,
       difficultyToReachLowerSlots: accessibility.difficulty_to_reach_lower_slots,
     },
-    countryCode: answer.country_code,
-    hasPassword: answer.has_password,
+    countryCode: checked.country_code,
+    hasPassword: checked.has_password,
     phoneNumber: {
       callingCode: phone.calling_code,
       countryCode: phone.country_code,
       number: phone.number,
     },
-    vip: answer.vip,
-    partnerCode: answer.partner_code,
-  } as UserDetails;
+    vip: checked.vip,
+    partnerCode: checked.partner_code ?? null,
+  };
 }

@@ -1,6 +1,6 @@
 import type { DrawerNavigationState } from '@react-navigation/native';
 
-import { log } from '../../../common/logger';
+import { boundedJson, log } from '../../../common/logger';
 import type { DrawerParamList, DrawerRouteName } from './routes';
 
 const TAG = 'navigation';
@@ -37,7 +37,7 @@ export function jumpBackTo(routeName: DrawerRouteName, navigation: JumpBackNavig
   if (entryIndex < 0 || routeIndex < 0) {
     log(
       TAG,
-      `jumpBackTo didn't find a history entry: routeName=${routeName} previousHistory=${JSON.stringify(history)}`,
+      `jumpBackTo didn't find a history entry: routeName=${routeName} previousHistory=${boundedJson(history)}`,
       'warn',
     );
     navigation.navigate(routeName);
@@ -46,7 +46,7 @@ export function jumpBackTo(routeName: DrawerRouteName, navigation: JumpBackNavig
   const newHistory = history.slice(0, entryIndex + 1);
   log(
     TAG,
-    `jumping back: previousHistory=${JSON.stringify(history)} newHistory=${JSON.stringify(newHistory)}`,
+    `jumping back: previousHistory=${boundedJson(history)} newHistory=${boundedJson(newHistory)}`,
     'info',
   );
   navigation.reset({ ...state, history: newHistory, index: routeIndex });

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../../common/colors';
+import { boundedJson } from '../../../common/logger';
 import { useSponsorship } from '../../../common/sponsorship';
 import { Button } from '../../../common/ui/button';
 import { Screen } from '../../../common/ui/screen';
@@ -23,7 +24,7 @@ export type RoutePlaceholderProps = {
 };
 
 function paramsText(params: unknown): string {
-  return params === undefined ? '{}' : JSON.stringify(params, null, 2);
+  return params === undefined ? '{}' : boundedJson(params, 4000, 2);
 }
 
 /** Stands in for a feature's screens until the feature is built: name, parameters, ways on. */

@@ -1,8 +1,13 @@
-import { get } from '../../api';
+import * as z from 'zod/mini';
+
+import { boundedText, checkAnswer, get } from '../../api';
 import { getClosestCultureMatch } from '../../i18n';
 import { log } from '../../logger';
 
-type CountryCodeAnswer = { country_code: string };
+/** The answer of the country code request: a region code such as "BR". */
+export const countryCodeAnswerSchema = z.object({
+  country_code: boundedText(8).check(z.minLength(1)),
+});
 
 function cultureCountryCode(): string {
   const { region } = getClosestCultureMatch();
@@ -12,11 +17,8 @@ function cultureCountryCode(): string {
 /** Where the server thinks the user is; the culture's region when it cannot say. Never fails. */
 export async function fetchDefaultCountryCode(): Promise<string> {
   try {
-    const answer = await get<CountryCodeAnswer>('/v1/my_location/country_code');
-    if (typeof answer?.country_code !== 'string' || answer.country_code === '') {
-      throw new Error(`unexpected answer: ${JSON.stringify(answer)}`);
-    }
-    return answer.country_code;
+    const path = '/v1/my_location/country_code';
+    return checkAnswer(`GET ${path}`, countryCodeAnswerSchema, await get(path)).country_code;
   } catch (error) {
     log('tallow', 'unable to fetch default country code using tallow', 'error', error);
     return cultureCountryCode();

@@ -89,6 +89,18 @@ describe('LazyList', () => {
     expect(shownTitles()).toHaveLength(shown);
   });
 
+  it.each([
+    ['a text', 'hello'],
+    ['a record', { rows: [] }],
+    ['null', null],
+  ])('treats a page that is %s as a failed load', async (_case, page) => {
+    const fetcher = jest.fn(async () => page as never);
+    render(<List fetcher={fetcher} />);
+    await settle();
+    expect(screen.getByText('Unable to load, tap to try again.')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('lazy-list')).toHaveLength(0);
+  });
+
   it('shows the loader until the first page arrives', async () => {
     const { fetcher, pending } = heldSource();
     render(<List fetcher={fetcher} />);

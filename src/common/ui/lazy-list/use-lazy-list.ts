@@ -34,6 +34,12 @@ export function useLazyList<T>(
     new Promise<T[]>((resolve) => resolve(batchFetcher(offset, PAGE_SIZE))).then(
       (page) => {
         if (!isLatest()) return;
+        // A page that is not a list is a failed load, never a list drawn from a text.
+        if (!Array.isArray(page)) {
+          log('lazy-list', 'unable to fetch batch of records: the page is not a list', 'warn');
+          dispatch({ type: 'fetch-failed' });
+          return;
+        }
         dispatch({ type: 'page-arrived', page });
         if (offset === 0) firstBatchListener?.(page);
       },

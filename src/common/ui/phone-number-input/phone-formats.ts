@@ -1,3 +1,6 @@
+import * as z from 'zod/mini';
+
+import { boundedText, checkAnswer, lenient } from '../../api/check-answer';
 import { log } from '../../logger';
 
 /** One format of the server's answer, as it comes over the wire. */
@@ -23,28 +26,22 @@ export type CompiledPhoneFormats = Record<string, CompiledPhoneFormat>;
 
 const TAG = 'ask-phone-number';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// Patterns are compiled and run on every key stroke: long ones are not the server's.
+const pattern = boundedText(512);
 
-function isMaskStep(value: unknown): value is { regex: string; replace: string } {
-  return isRecord(value) && typeof value.regex === 'string' && typeof value.replace === 'string';
-}
+/** One format of the formats answer, as the app reads it. */
+export const phoneFormatSchema = z.object({
+  placeholder: lenient(z.nullable(boundedText(64))),
+  regexes: z.object({
+    mask: z.array(z.object({ regex: pattern, replace: boundedText(128) })).check(z.maxLength(20)),
+    validation: pattern,
+  }),
+});
 
-function isPhoneFormat(value: unknown): value is PhoneFormat {
-  if (!isRecord(value) || !isRecord(value.regexes)) return false;
-  const { mask, validation } = value.regexes;
-  return (
-    (value.placeholder === undefined ||
-      value.placeholder === null ||
-      typeof value.placeholder === 'string') &&
-    Array.isArray(mask) &&
-    mask.every(isMaskStep) &&
-    typeof validation === 'string'
-  );
-}
+/** The formats answer: a record of formats keyed by "+" and the calling code. */
+export const phoneFormatsAnswerSchema = z.record(boundedText(16), z.unknown());
 
-function compile(format: PhoneFormat): CompiledPhoneFormat {
+function compile(format: z.infer<typeof phoneFormatSchema>): CompiledPhoneFormat {
   return {
     placeholder: format.placeholder ?? '',
     mask: format.regexes.mask.map((step) => ({
@@ -61,17 +58,20 @@ function compile(format: PhoneFormat): CompiledPhoneFormat {
  * fails.
  */
 export function compilePhoneFormats(answer: unknown): CompiledPhoneFormats {
-  if (!isRecord(answer)) {
-    throw new Error(`phone formats answer is not a record: ${typeof answer}`);
-  }
+  const formats = checkAnswer(
+    'GET /v1/phone_confirmations/formats',
+    phoneFormatsAnswerSchema,
+    answer,
+  );
   const compiled: CompiledPhoneFormats = {};
-  for (const [key, format] of Object.entries(answer)) {
-    if (!isPhoneFormat(format)) {
+  for (const [key, entry] of Object.entries(formats)) {
+    const format = phoneFormatSchema.safeParse(entry);
+    if (!format.success) {
       log(TAG, `ignored malformed phone format for ${key}`, 'warn');
       continue;
     }
     try {
-      compiled[key] = compile(format);
+      compiled[key] = compile(format.data);
     } catch (error) {
       log(TAG, `ignored phone format for ${key} whose pattern does not compile`, 'warn', error);
     }

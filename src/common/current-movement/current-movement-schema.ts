@@ -1,0 +1,76 @@
+import * as z from 'zod/mini';
+
+import { boundedText, checkAnswer, lenient } from '../api/check-answer';
+import type { CurrentMovement } from './types';
+
+const dateTime = boundedText(64);
+const money = z.object({ amount: z.number(), currency: boundedText(8) });
+const id = z.number().check(z.int());
+
+/** What the app reads of GET /v1/movements/maybe_current: a movement, or null for none. */
+export const currentMovementAnswerSchema = z.nullable(
+  z.object({
+    status: z.enum(['IN_PROGRESS', 'PENDING_PAYMENT']),
+    withdrawn_at: dateTime,
+    expires_at: dateTime,
+    awaiting_return_confirmation: z.boolean(),
+    push_station_type: z.enum(['MACHINE', 'HUMAN', 'NONE']),
+    devolution_attempt_mode: lenient(z.enum(['qrcode', 'ble'])),
+    vip_charge_rule: z.boolean(),
+    current_price: money,
+    fine: money,
+    cycles: z
+      .array(
+        z.object({
+          finish_at: dateTime,
+          cumulative_price: money,
+          status: z.enum(['IN_PROGRESS', 'FUTURE', 'EXPIRED']),
+        }),
+      )
+      .check(z.maxLength(1000)),
+    pending_payment: lenient(
+      z.nullable(
+        z.object({
+          company_id: id,
+          place_id: z.nullable(id),
+          payment_source: z.enum(['user_credit_card', 'transaction']),
+          failed_credit_card_id: lenient(z.nullable(id)),
+          transaction_payment_method_type: lenient(z.nullable(boundedText(64))),
+          price: money,
+        }),
+      ),
+    ),
+  }),
+);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// The checked record with its keys in the order the server sent them: the poller counts a
+// reordered record as a change. Only keys of the checked record are visited, so this is bounded.
+function inServerOrder(checked: unknown, sent: unknown): unknown {
+  if (Array.isArray(checked)) {
+    return checked.map((item, index) =>
+      inServerOrder(item, Array.isArray(sent) ? sent[index] : undefined),
+    );
+  }
+  if (!isRecord(checked)) return checked;
+  const order = isRecord(sent) ? Object.keys(sent).filter((key) => key in checked) : [];
+  const keys = [...order, ...Object.keys(checked).filter((key) => !order.includes(key))];
+  return Object.fromEntries(
+    keys.map((key) => [key, inServerOrder(checked[key], isRecord(sent) ? sent[key] : undefined)]),
+  );
+}
+
+/** The movement of an answer, or null; an answer that does not fit fails as an unknown error. */
+export function currentMovementOf(answer: unknown): CurrentMovement | null {
+  const checked = checkAnswer(
+    'GET /v1/movements/maybe_current',
+    currentMovementAnswerSchema,
+    answer,
+  );
+  if (checked === null) return null;
+  const movement: CurrentMovement = checked;
+  return inServerOrder(movement, answer) as CurrentMovement;
+}
