@@ -17,7 +17,7 @@ import { notificationsHandlers } from './handlers/notifications';
 import { returnFeedbackHandlers } from './handlers/return-feedback';
 import { olmerBraskHandlers } from './handlers/olmer-brask';
 import { homeHandlers } from './handlers/home';
-import { paymentsHandlers } from './handlers/payments';
+import { cardHandlers, paymentsHandlers } from './handlers/payments';
 import { hostileHandlers } from './handlers/hostile';
 
 export { fakeState, patchFakeState, resetFakeState, type FakeState } from './state';
@@ -52,5 +52,6 @@ export const handlers: RequestHandler[] = [
   ...olmerBraskHandlers,
   ...homeHandlers,
   ...paymentsHandlers,
+  ...cardHandlers,
   noSuchRoute,
 ];

@@ -12,6 +12,10 @@ export type FakePayments = {
   /** Mercado Pago agreements waiting for their approval, by id. */
   agreements: Record<string, { company_id: number; code: string }>;
   nextId: number;
+  /** When set, POST /v1/credit_cards refuses every card with this description. */
+  cardRefusal: string | null;
+  /** Payment methods the Stripe stand-in created, by id. */
+  stripeMethods: Record<string, { last4: string; brand: string }>;
 };
 
 const FLAG_ICON =
@@ -61,4 +65,6 @@ export const initialPayments = (): FakePayments => ({
   otherCompanyIds: [],
   agreements: {},
   nextId: 1,
+  cardRefusal: null,
+  stripeMethods: {},
 });

@@ -90,3 +90,88 @@ export const paymentsHandlers = [
     return HttpResponse.json({});
   }),
 ];
+
+/** Numbers the Stripe stand-in refuses, with Stripe's error code. */
+export const STRIPE_TEST_CARDS = {
+  declined: '4000000000000002',
+  processingError: '4000000000000119',
+  incorrectNumber: '4242424242424241',
+};
+
+const stripeError = (code: string, status = 402) =>
+  HttpResponse.json(
+    { error: { code, type: 'card_error', message: `Stripe refused the card (${code}).` } },
+    { status },
+  );
+
+const brandOf = (number: string) =>
+  number.startsWith('4')
+    ? 'visa'
+    : /^5[1-5]/.test(number)
+      ? 'master_card'
+      : number.startsWith('3')
+        ? 'amex'
+        : 'other';
+
+export const cardHandlers = [
+  http.get('*/corvane/certificate', ({ request }) =>
+    isSignedIn(request)
+      ? HttpResponse.json({
+          certificate: '-----BEGIN CERTIFICATE-----\nZmFrZQ==\n-----END CERTIFICATE-----',
+        })
+      : notAuthenticated(),
+  ),
+
+  // Stands in for Stripe's payment methods API (any host: the real one in Jest, /stripe here).
+  http.post('*/v1/payment_methods', async ({ request }) => {
+    const key = /^Bearer (pk_\w+)$/.exec(request.headers.get('authorization') ?? '');
+    if (!key || request.headers.get('x-auth-token')) return stripeError('invalid_request', 401);
+    const form = new URLSearchParams(await request.text());
+    const number = form.get('card[number]') ?? '';
+    const year = Number(form.get('card[exp_year]'));
+    if (number === STRIPE_TEST_CARDS.declined) return stripeError('card_declined');
+    if (number === STRIPE_TEST_CARDS.processingError) return stripeError('processing_error');
+    if (number === STRIPE_TEST_CARDS.incorrectNumber || !/^\d{12,19}$/.test(number)) {
+      return stripeError('incorrect_number');
+    }
+    if (!Number.isInteger(year) || year < new Date().getFullYear())
+      return stripeError('invalid_expiry_year');
+    const id = `pm_fake${fakeState.payments.nextId++}`;
+    fakeState.payments.stripeMethods[id] = { last4: number.slice(-4), brand: brandOf(number) };
+    return HttpResponse.json({ id, object: 'payment_method' });
+  }),
+
+  http.post('*/v1/credit_cards', async ({ request }) => {
+    if (!isSignedIn(request)) return notAuthenticated();
+    const body = await readBody(request);
+    const company = companyOf(body?.company_id);
+    if (!company) return refused('CompanyNotFound', 'This region is unknown.');
+    if (fakeState.payments.cardRefusal)
+      return refused('CreditCardRefused', fakeState.payments.cardRefusal);
+    const stripe = fakeState.payments.stripeMethods[String(body?.stripe_payment_method_id)];
+    const encrypted = typeof body?.number === 'string' && body.number.startsWith('Corvane:1:');
+    if (!stripe && !encrypted) return refused('InvalidCreditCard', 'The card could not be read.');
+    const expiry = /^(\d{2})-(\d{4})$/.exec(String(body?.expires_at));
+    if (!expiry) return refused('InvalidCreditCard', 'The expiry date is not valid.');
+    const card = {
+      id: fakeState.payments.nextId++,
+      brand: stripe?.brand ?? 'visa',
+      last_numbers: stripe?.last4 ?? '1111',
+      expires_at: `${expiry[2]}-${expiry[1]}-01T00:00:00Z`,
+      holder_name: String(body?.holder_name ?? ''),
+      default: company.credit_cards.length === 0,
+    };
+    company.credit_cards = [...company.credit_cards, card];
+    return HttpResponse.json(card);
+  }),
+
+  http.post('*/v1/apple_pay/marked_as_default', async ({ request }) => {
+    if (!isSignedIn(request)) return notAuthenticated();
+    const company = companyOf((await readBody(request))?.company_id);
+    if (!company) return refused('CompanyNotFound', 'This region is unknown.');
+    company.apple_pay = { ...(company.apple_pay as object), usage_status: 'used_at_least_once' };
+    company.credit_cards = company.credit_cards.map((card) => ({ ...card, default: false }));
+    if (company.mercado_pago.status === 'default') company.mercado_pago.status = 'connected';
+    return HttpResponse.json({});
+  }),
+];

@@ -1,0 +1,1 @@
+export { Corvane, CORVANE_UNAVAILABLE, type CorvaneModule } from './corvane';
