@@ -63,7 +63,7 @@ async function renderScreen(methods: TokenizationMethod[], country = 'DE') {
 const field = (key: string) =>
   screen
     .getAllByLabelText(key.length > 8 && !key.includes(' ') ? i18n.t(key) : key)
-    .find((element) => element.type === 'TextInput')!;
+    .find((element) => (element.type as unknown) === 'TextInput')!;
 const type = (key: string, text: string) => {
   fireEvent.changeText(field(key), text);
   fireEvent(field(key), 'blur');

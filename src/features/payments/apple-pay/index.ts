@@ -1,0 +1,5 @@
+export {
+  ApplePayExplanationScreen,
+  type ApplePayExplanationScreenProps,
+} from './ApplePayExplanationScreen';
+export { UpdateAppModal, type UpdateAppModalProps } from './UpdateAppModal';

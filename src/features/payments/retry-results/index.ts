@@ -1,0 +1,2 @@
+export { FailureCrossIcon, type FailureCrossIconProps } from './FailureCrossIcon';
+export { FailureDisc, PaymentRetryFailure, SuccessfulPaymentRetry } from './PaymentRetryResults';
