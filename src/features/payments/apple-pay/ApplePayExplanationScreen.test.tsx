@@ -6,7 +6,10 @@ import FlashMessage from 'react-native-flash-message';
 import { fakeState, resetFakeState } from '../../../../e2e/fake-api';
 import { fakeApiServer, settle } from '../../../../jest/fake-api-server';
 import { storeAuthToken } from '../../../common/api';
-import { clearApplePayDefaults, getCompaniesWhereApplePayIsDefault } from '../../../common/apple-pay-defaults';
+import {
+  clearApplePayDefaults,
+  getCompaniesWhereApplePayIsDefault,
+} from '../../../common/apple-pay-defaults';
 import { flushEvents } from '../../../common/tracking';
 import { ApplePayExplanationScreen } from './index';
 
