@@ -344,4 +344,7 @@ export const de: TranslationTable = {
   startUse: "Los geht's",
   requestHasBeenClosed:
     'Deine Anfrage wurde geschlossen. Wenn du noch Hilfe brauchst, eröffne eine neue.',
+  stationDetails: 'Details der Station',
+  routeToStation: 'Route zur Station',
+  clearSearch: 'Suche löschen',
 };

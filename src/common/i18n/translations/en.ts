@@ -336,6 +336,9 @@ const table = {
   startUse: 'Get started',
   requestHasBeenClosed:
     'Your request has now been closed. If you still need help, open another one.',
+  stationDetails: 'Station details',
+  routeToStation: 'Route to the station',
+  clearSearch: 'Clear the search',
 };
 
 export type TranslationKey = keyof typeof table;

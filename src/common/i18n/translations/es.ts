@@ -339,4 +339,7 @@ export const es: TranslationTable = {
   bonusTimeDescription: 'Los sábados, domingos y festivos no cuentan en tu tiempo de uso.',
   startUse: 'Empezar',
   requestHasBeenClosed: 'Tu solicitud se ha cerrado. Si todavía necesitas ayuda, abre una nueva.',
+  stationDetails: 'Detalles de la estación',
+  routeToStation: 'Ruta hasta la estación',
+  clearSearch: 'Borrar la búsqueda',
 };

@@ -344,4 +344,7 @@ export const fr: TranslationTable = {
   startUse: 'Commencer',
   requestHasBeenClosed:
     "Votre demande est désormais clôturée. Si vous avez encore besoin d'aide, ouvrez-en une nouvelle.",
+  stationDetails: 'Détails de la station',
+  routeToStation: 'Itinéraire vers la station',
+  clearSearch: 'Effacer la recherche',
 };

@@ -285,4 +285,7 @@ export const EXPECTED_KEYS = [
   'bonusTimeDescription',
   'startUse',
   'requestHasBeenClosed',
+  'stationDetails',
+  'routeToStation',
+  'clearSearch',
 ] as const;

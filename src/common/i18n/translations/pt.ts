@@ -340,4 +340,7 @@ export const pt: TranslationTable = {
   bonusTimeDescription: 'Sábados, domingos e feriados não contam no seu tempo de uso.',
   startUse: 'Começar',
   requestHasBeenClosed: 'Sua solicitação foi encerrada. Se ainda precisar de ajuda, abra uma nova.',
+  stationDetails: 'Detalhes da estação',
+  routeToStation: 'Rota até a estação',
+  clearSearch: 'Limpar a busca',
 };

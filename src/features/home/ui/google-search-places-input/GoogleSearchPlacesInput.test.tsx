@@ -100,7 +100,7 @@ describe('GoogleSearchPlacesInput', () => {
     const { handleCloseInput } = renderSearch();
     type('Luz');
     await screen.findByText('Estação da Luz, São Paulo');
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Clear the search' }));
     expect(screen.queryByText('Estação da Luz, São Paulo')).toBeNull();
     expect(screen.getByTestId('places-search-input').props.value).toBe('');
     expect(handleCloseInput).not.toHaveBeenCalled();

@@ -80,7 +80,7 @@ export function GoogleSearchPlacesInput({
       renderRightButton={() => (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={t('close')}
+          accessibilityLabel={t('clearSearch')}
           onPress={() => setResetCounter((counter) => counter + 1)}
           style={styles.sideButton}
         >

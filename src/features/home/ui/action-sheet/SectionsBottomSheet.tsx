@@ -1,0 +1,84 @@
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { colors } from '../../../../common/colors';
+import { nextHeights, sameHeights, snapPointsOf } from './sheet-heights';
+
+export type SectionsBottomSheetProps = {
+  backgroundColor: Animated.AnimatedInterpolation<string> | string;
+  sections: ReactNode[];
+  testID?: string;
+};
+
+/** A bottom sheet whose resting heights are the measured heights of its sections. */
+export function SectionsBottomSheet({
+  backgroundColor,
+  sections,
+  testID,
+}: SectionsBottomSheetProps) {
+  const sheet = useRef<BottomSheet>(null);
+  const [heights, setHeights] = useState<number[]>(() => sections.map(() => 0).concat(0));
+  // Compared by value: the same heights measured again neither re-snap nor re-render.
+  const snapKey = snapPointsOf(heights).join(',');
+  const snapPoints = useMemo(() => snapKey.split(',').map(Number), [snapKey]);
+
+  const onLayoutOf = (index: number) => (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    setHeights((current) => {
+      const next = nextHeights(current, index, height);
+      return sameHeights(next, current) ? current : next;
+    });
+  };
+
+  // Whenever the heights change, the sheet opens to show every section.
+  useEffect(() => {
+    sheet.current?.snapToIndex(snapPoints.length - 1);
+  }, [snapPoints]);
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={snapPoints.length - 1}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enableOverDrag={false}
+      handleComponent={null}
+      backgroundComponent={null}
+      style={styles.sheet}
+    >
+      <BottomSheetView>
+        <Animated.View
+          style={[
+            styles.content,
+            { backgroundColor },
+            Platform.OS === 'android' && { borderTopWidth: 1, borderTopColor: backgroundColor },
+          ]}
+          testID={testID}
+        >
+          <View style={styles.handleArea} onLayout={onLayoutOf(0)}>
+            <View style={styles.handle} />
+          </View>
+          {sections.map((section, index) => (
+            <Fragment key={index}>
+              <View onLayout={onLayoutOf(index + 1)}>{section}</View>
+            </Fragment>
+          ))}
+        </Animated.View>
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    shadowColor: colors.dark,
+    shadowOffset: { width: 0, height: 6 },
+    shadowOpacity: 0.5,
+    shadowRadius: 16,
+    elevation: 20,
+  },
+  content: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  handleArea: { paddingVertical: 10, alignItems: 'center' },
+  handle: { width: 80, height: 5, borderRadius: 4, backgroundColor: '#DEDEDE' },
+});

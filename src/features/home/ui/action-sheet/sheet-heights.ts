@@ -1,0 +1,29 @@
+/**
+ * The heights list after element `index` (0: the handle area, k: the k-th section) was laid
+ * out at `height`: each entry is the total height up to and including its element, so a
+ * change moves every later total by the same amount.
+ */
+export function nextHeights(heights: readonly number[], index: number, height: number): number[] {
+  const next = [...heights];
+  next[index] = height + (index > 0 ? next[index - 1] : 0);
+  for (let j = index + 1; j < next.length; j++) {
+    next[j] = next[j - 1] + (heights[j] - heights[j - 1]);
+  }
+  return next;
+}
+
+export function sameHeights(a: readonly number[], b: readonly number[]): boolean {
+  return a.length === b.length && a.every((value, index) => value === b[index]);
+}
+
+/**
+ * The sheet's resting heights in the ascending order the sheet component takes: the handle
+ * alone up to every section. Elements not measured yet and sections of no height add none.
+ */
+export function snapPointsOf(heights: readonly number[]): number[] {
+  const points: number[] = [];
+  for (const height of heights) {
+    if (height > 0 && height > (points.at(-1) ?? 0)) points.push(height);
+  }
+  return points.length > 0 ? points : [1];
+}

@@ -1,0 +1,1 @@
+export { PlaceDetail } from './PlaceDetail';
