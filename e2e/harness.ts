@@ -58,6 +58,8 @@ export type OpenOptions = {
   geolocation?: { latitude: number; longitude: number };
   /** Address patterns of pictures on other hosts (a user's photo) answered with a local one. */
   fakePictures?: string[];
+  /** Console errors the test provokes on purpose (a render error React reports); others fail. */
+  expectedConsoleErrors?: RegExp[];
 };
 
 // A 1×1 grey PNG.
@@ -147,6 +149,7 @@ export async function openApp(t: TestContext, options: OpenOptions = {}): Promis
   const problems: string[] = [];
   page.on('console', (message) => {
     if (message.type() !== 'error' || isExpectedNotAuthenticated(message)) return;
+    if (options.expectedConsoleErrors?.some((pattern) => pattern.test(message.text()))) return;
     problems.push(`console error: ${message.text()}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));

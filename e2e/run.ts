@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildWeb, outsideServicesOf } from '../scripts/build-web';
@@ -44,7 +44,9 @@ async function main(): Promise<number> {
   }
   const chromiumPath = ensureChromium();
   const api = await startFakeApi();
-  const distDir = path.resolve(__dirname, '..', 'dist', 'e2e');
+  // Each run builds into (and caches under) its own folder: runs at the same time, from one
+  // checkout or several, never serve each other's bundle or bake in each other's addresses.
+  const distDir = path.resolve(__dirname, '..', 'dist', `e2e-${process.pid}`);
   try {
     buildWeb(distDir, api.url, {
       ...outsideServicesOf(api.url),
@@ -78,6 +80,8 @@ async function main(): Promise<number> {
     }
   } finally {
     await api.close();
+    for (const dir of [distDir, `${distDir}.metro-cache`])
+      rmSync(dir, { recursive: true, force: true });
   }
 }
 

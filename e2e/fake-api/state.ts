@@ -9,8 +9,8 @@ import type { HostileAnswer } from './hostile-answers';
  * routes of the HTTP server; Jest tests may change it directly and call resetFakeState.
  */
 export type FakeState = {
-  /** Answers given in place of a route's own, by "METHOD /path" (hostile-answers.ts). */
-  answers: Record<string, HostileAnswer>;
+  /** Answers given in place of a route's own, by "METHOD /path" (hostile-answers.ts); null: none. */
+  answers: Record<string, HostileAnswer | null>;
   sessionConfig: Record<string, unknown>;
   /** The station that /v1/places/nearest answers with, whatever the position. */
   nearestPlace: Record<string, unknown>;

@@ -36,6 +36,11 @@ test('logging out from the menu asks first, then leaves the visitor menu', async
     assert.equal(await menuEntry(page, entry).count(), 0, entry);
   }
   assert.equal(await menu.getByText('Marina Okafor').count(), 0);
+  // Nor do the person's details stay behind in plain storage.
+  assert.equal(
+    await page.evaluate(() => localStorage.getItem('UserDetailsProvider.cachedUser')),
+    null,
+  );
   await screenshot('logout-signed-out');
 
   // The token is gone for good: a reload still finds a visitor.
