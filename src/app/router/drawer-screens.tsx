@@ -2,18 +2,21 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { HelpRouter } from '../../features/help';
-import { HistoryRouter } from '../../features/history';
 import { HomeRouter } from '../../features/home';
-import { MovementRouter } from '../../features/movement';
-import { NotificationsRouter } from '../../features/notifications';
 import { WelcomeAboardRouter } from '../../features/onboarding';
-import { ApplePayFailure, PaymentRouter } from '../../features/payments';
-import { ProblemFeedbackRouter } from '../../features/problem-feedback';
-import { ProfileRouter } from '../../features/profile';
-import { ReturnFeedbackIssueTypesRouter } from '../../features/return-feedback-issue-types';
 import { DeveloperConsole, TestConsole } from '../consoles';
 import { ScreenErrorBoundary } from '../error-boundary';
+import {
+  ApplePayFailure,
+  HelpRouter,
+  HistoryRouter,
+  MovementRouter,
+  NotificationsRouter,
+  PaymentRouter,
+  ProblemFeedbackRouter,
+  ProfileRouter,
+  ReturnFeedbackIssueTypesRouter,
+} from './feature-routers';
 import { jumpBackTo, type DrawerParamList, type DrawerRouteName } from './navigation';
 
 type Props<Name extends DrawerRouteName> = DrawerScreenProps<DrawerParamList, Name>;
