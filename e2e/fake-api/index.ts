@@ -13,6 +13,7 @@ import { meUpdateHandlers } from './handlers/me-update';
 import { meHandlers } from './handlers/me';
 import { movementsHandlers } from './handlers/movements';
 import { historyHandlers } from './handlers/history';
+import { helpHandlers } from './handlers/help';
 import { notificationsHandlers } from './handlers/notifications';
 import { returnFeedbackHandlers } from './handlers/return-feedback';
 import { olmerBraskHandlers } from './handlers/olmer-brask';
@@ -47,6 +48,7 @@ export const handlers: RequestHandler[] = [
   ...meHandlers,
   ...movementsHandlers,
   ...historyHandlers,
+  ...helpHandlers,
   ...notificationsHandlers,
   ...returnFeedbackHandlers,
   ...olmerBraskHandlers,

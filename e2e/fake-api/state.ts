@@ -3,6 +3,7 @@ import type { JsonBodyType } from 'msw';
 import { fakeInvisibleButActivePlaces, fakePlaces } from './fake-places';
 import { initialPayments, type FakePayments } from './payment-records';
 import type { HostileAnswer } from './hostile-answers';
+import { initialSupport, type FakeSupport } from './support-records';
 
 /**
  * What the fake server currently holds. Browser tests change it through the control
@@ -46,6 +47,7 @@ export type FakeState = {
     /** Requests refused: see handlers/authentication.ts. */
     refuse: string[];
   };
+  support: FakeSupport;
 };
 
 /** A refusal as the service sends it: `error` code, `description` and its own `extra`. */
@@ -160,6 +162,7 @@ const initialState = (): FakeState => ({
     socialFullName: '',
     refuse: [],
   },
+  support: initialSupport(),
 });
 
 export const fakeState: FakeState = initialState();

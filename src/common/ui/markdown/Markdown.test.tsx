@@ -71,18 +71,33 @@ describe('Markdown', () => {
     expect(styleOf('expiry').textAlign).toBeUndefined();
   });
 
-  it('hands a tapped link to the system, whatever its scheme', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    render(<Markdown text="Write to [support](mailto:help@example.com)" />);
-    await act(async () => fireEvent.press(screen.getByText('support')));
-    expect(openURL).toHaveBeenCalledTimes(1);
-    expect(openURL).toHaveBeenCalledWith('mailto:help@example.com');
-  });
+  it.each(['mailto:help@example.com', 'tel:+5511987654321', 'https://example.com/help'])(
+    'hands a tapped %s link to the system',
+    async (url) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      render(<Markdown text={`Write to [support](${url})`} />);
+      await act(async () => fireEvent.press(screen.getByText('support')));
+      expect(openURL).toHaveBeenCalledTimes(1);
+      expect(openURL).toHaveBeenCalledWith(url);
+    },
+  );
+
+  // The Markdown reader itself already drops javascript: and file: links.
+  it.each(['geo:0,0', 'intent://scan#Intent;end', 'market://details?id=x'])(
+    'opens no %s link and logs the refusal',
+    async (url) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      render(<Markdown text={`See [this](${url})`} />);
+      await act(async () => fireEvent.press(screen.getByText('this')));
+      expect(openURL).not.toHaveBeenCalled();
+      expect(getHistory().at(-1)).toMatchObject({ sender: 'markdown', level: 'warn' });
+    },
+  );
 
   it('only logs a link that no app can open', async () => {
     const failure = new Error('No app handles this link');
     jest.spyOn(Linking, 'openURL').mockRejectedValue(failure);
-    render(<Markdown text="See [the map](geo:0,0)" />);
+    render(<Markdown text="See [the map](https://maps.example.com)" />);
     await act(async () => fireEvent.press(screen.getByText('the map')));
     expect(getHistory().at(-1)).toMatchObject({
       sender: 'markdown',

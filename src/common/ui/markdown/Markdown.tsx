@@ -69,8 +69,15 @@ const centredStyles = StyleSheet.create({
   paragraph: { ...baseStyles.paragraph, textAlign: 'center', justifyContent: 'center' },
 });
 
+// Server text may carry any address: only the web, mail and phone are handed on.
+const OPENABLE = /^(https?:|mailto:|tel:)/i;
+
 /** Opens the address in whichever app handles its scheme; the app never loads it itself. */
 function openLink(url: string): boolean {
+  if (!OPENABLE.test(url.trim())) {
+    log('markdown', 'refused a markdown link of another scheme', 'warn');
+    return false;
+  }
   Promise.resolve()
     .then(() => Linking.openURL(url))
     .catch((error: unknown) => {
