@@ -20,6 +20,7 @@ import { olmerBraskHandlers } from './handlers/olmer-brask';
 import { homeHandlers } from './handlers/home';
 import { cardHandlers, paymentsHandlers } from './handlers/payments';
 import { hostileHandlers } from './handlers/hostile';
+import { bleActionsHandlers } from './handlers/ble-actions';
 
 export { fakeState, patchFakeState, resetFakeState, type FakeState } from './state';
 
@@ -55,5 +56,6 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers,
   ...paymentsHandlers,
   ...cardHandlers,
+  ...bleActionsHandlers,
   noSuchRoute,
 ];

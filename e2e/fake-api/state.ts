@@ -48,6 +48,9 @@ export type FakeState = {
     refuse: string[];
   };
   support: FakeSupport;
+  /** Bluetooth actions created so far, by id; fields merged over the approved execution. */
+  bleActions: Record<string, { intent: string }>;
+  bleExecution: Record<string, unknown>;
 };
 
 /** A refusal as the service sends it: `error` code, `description` and its own `extra`. */
@@ -163,6 +166,8 @@ const initialState = (): FakeState => ({
     refuse: [],
   },
   support: initialSupport(),
+  bleActions: {},
+  bleExecution: {},
 });
 
 export const fakeState: FakeState = initialState();

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import {
   jumpBackTo,
@@ -6,61 +7,92 @@ import {
   type ProblemExplanation,
 } from '../../app/router/navigation';
 import { RoutePlaceholder } from '../../app/router/route-placeholder';
+import { displayError } from '../../common/flash-messages';
 import { log } from '../../common/logger';
-import { useRentalMode, useSession, type RentalMode } from '../../common/session';
+import { useRentalMode, useSession, type PlaceId } from '../../common/session';
+import { BLEMovement } from './ble';
+
+const TAG = 'MovementRouter';
 
 export type MovementRouterProps = { mainNavigation: MainNavigation };
 
-// Stands in for the server's explanation until the rental flow passes a real one.
+// Stands in for the server's explanation until the QR flow passes a real one.
 const SAMPLE_EXPLANATION: ProblemExplanation = {
   title: 'Sample explanation',
   description_markdown: 'The rental flow will show the **server** explanation here.',
   actions: [{ kind: 'back_to_home', primary: true }],
 };
 
-/** The flow a rental mode starts with; none for a mode this app does not know. */
-function flowOf(rentalMode: RentalMode): 'ble' | 'qrcode' | undefined {
-  if (rentalMode === 'ble') return 'ble';
-  if (rentalMode === 'qrcode' || rentalMode === 'unsure') return 'qrcode';
-  return undefined;
-}
-
-/** The rental at the station, for the drawer route `Movement`. */
+/** The rental at the station, for the drawer route `Movement`: the QR or the Bluetooth flow. */
 export function MovementRouter({ mainNavigation }: MovementRouterProps) {
+  const { t } = useTranslation();
   const { companyId, nearestPlaceId } = useSession();
   const rentalMode = useRentalMode();
-  // Read once: the flows switch between themselves afterwards.
-  const [modeAtStart] = useState(rentalMode);
-  const flow = flowOf(modeAtStart);
-
+  // Set once from the session; afterwards only the flows' own switches change it.
+  const [flowMode, setFlowMode] = useState<string>(rentalMode);
+  // The switch to Bluetooth judges by the session's mode as it is now.
+  const sessionMode = useRef(rentalMode);
   useEffect(() => {
-    if (!flow) {
-      log('MovementRouter', `sanity check failed: unsupported rentalMode ${modeAtStart}`, 'error');
-    }
-  }, [flow, modeAtStart]);
+    sessionMode.current = rentalMode;
+  }, [rentalMode]);
 
-  if (!flow) return null;
+  const goBack = useCallback(() => mainNavigation.goBack(), [mainNavigation]);
+  const hasNoPaymentMethod = useCallback(
+    (company: number, placeId: PlaceId | null) =>
+      mainNavigation.navigate('Payments', { companyId: company, placeId }),
+    [mainNavigation],
+  );
+  const onApplePayFailure = useCallback(
+    (company: number) => mainNavigation.navigate('ApplePayFailure', { companyId: company }),
+    [mainNavigation],
+  );
+  const onQrCodeEscape = useCallback(() => setFlowMode('qrcode'), []);
+  const onForceSwitchToBLE = useCallback(() => {
+    if (sessionMode.current === 'ble') {
+      log(TAG, 'user is reading BLE qrcode after escaping from BLE mode', 'warn');
+      displayError(t('thisBLEStationDoesntSupportTokens'));
+      goBack();
+      return;
+    }
+    setFlowMode('ble');
+  }, [goBack, t]);
+
+  const supported = flowMode === 'ble' || flowMode === 'qrcode' || flowMode === 'unsure';
+  useEffect(() => {
+    if (!supported) {
+      log(TAG, `sanity check failed: unsupported rentalMode ${flowMode}`, 'error');
+    }
+  }, [supported, flowMode]);
+
+  if (flowMode === 'ble') {
+    return (
+      <BLEMovement
+        onBack={goBack}
+        hasNoPaymentMethod={hasNoPaymentMethod}
+        onApplePayFailure={onApplePayFailure}
+        onQrCodeEscape={onQrCodeEscape}
+      />
+    );
+  }
+  if (!supported) return null;
   return (
     <RoutePlaceholder
       routeName="Movement"
-      params={{ flow }}
-      onBack={() => mainNavigation.goBack()}
+      params={{ flow: 'qrcode' }}
+      onBack={goBack}
       actions={[
         {
           label: 'Payments',
-          onPress: () =>
-            mainNavigation.navigate('Payments', { companyId, placeId: nearestPlaceId }),
+          onPress: () => hasNoPaymentMethod(companyId, nearestPlaceId),
         },
-        {
-          label: 'ApplePayFailure',
-          onPress: () => mainNavigation.navigate('ApplePayFailure', { companyId }),
-        },
+        { label: 'ApplePayFailure', onPress: () => onApplePayFailure(companyId) },
         {
           label: 'ProblemFeedback',
           onPress: () =>
             mainNavigation.navigate('ProblemFeedback', { explanation: SAMPLE_EXPLANATION }),
         },
         { label: 'Home', onPress: () => jumpBackTo('Home', mainNavigation) },
+        { label: 'Bluetooth station', onPress: onForceSwitchToBLE },
       ]}
     />
   );

@@ -1,0 +1,1 @@
+export { BLEMovement, type BLEMovementProps } from './BLEMovement';

@@ -1,0 +1,27 @@
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import { CircleSuccessAnimation } from '../../../../common/ui';
+import type { BLEIntent } from '../machine';
+import { bleStepSizes, bleStepStyles } from './ble-step-styles';
+import { StationLine } from './StationLine';
+
+export type BLEYourTurnStepProps = { intent: BLEIntent; serial: string };
+
+/** The station is ready for this user: the action button below does the rest. */
+export function BLEYourTurnStep({ intent, serial }: BLEYourTurnStepProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={bleStepStyles.step} testID="ble-your-turn-step">
+      <View style={bleStepStyles.animationArea}>
+        <CircleSuccessAnimation size={bleStepSizes.successCircle} />
+      </View>
+      <View style={bleStepStyles.titleBlock}>
+        <Text style={bleStepStyles.title} accessibilityRole="header">
+          {t(intent === 'withdraw' ? 'yourTurnPressBelowToWithdraw' : 'yourTurnPressBelowToReturn')}
+        </Text>
+      </View>
+      <StationLine serial={serial} />
+    </View>
+  );
+}

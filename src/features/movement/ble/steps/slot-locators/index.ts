@@ -1,0 +1,6 @@
+export { SupportedMachineModelSlotLocator } from './SupportedMachineModelSlotLocator';
+export {
+  UnsupportedMachineModelSlotLocator,
+  type SlotLocatorProps,
+} from './UnsupportedMachineModelSlotLocator';
+export { rangeOf } from './range';
