@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { fakeApiServer } from '../../../jest/fake-api-server';
 import { clearAuthToken, storeAuthToken } from '../../common/api';
 import { getHistory } from '../../common/logger';
+import { installFakeBlePeripheral } from '../../common/native/ble-peripheral/testing';
 import { publishNotificationTap } from '../../common/notifications';
 import { RentalModeContext, type RentalMode } from '../../common/session';
 import { Router } from './index';
@@ -121,13 +122,20 @@ it('logs when the signed-in user holder finds the token expired', async () => {
 
 describe('the rental route', () => {
   it.each([
-    ['ble', 'ble'],
     ['qrcode', 'qrcode'],
     ['unsure', 'qrcode'],
   ])('starts the %s rental mode on the %s flow', async (rentalMode, flow) => {
     await openRouter('Home', rentalMode);
     press('Movement');
     expect(JSON.parse(params())).toEqual({ flow });
+  });
+
+  it('starts the ble rental mode on the Bluetooth flow', async () => {
+    const station = installFakeBlePeripheral({ kind: 'advertising' });
+    await openRouter('Home', 'ble');
+    press('Movement');
+    expect(screen.getByTestId('ble-connecting-step')).toBeOnTheScreen();
+    station.uninstall();
   });
 
   it('shows nothing for a rental mode it does not know, and says so', async () => {
