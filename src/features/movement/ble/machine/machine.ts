@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { getRequestErrorKind, UnknownRequestError } from '../../../../common/api';
+import { getRequestErrorKind, lenient, UnknownRequestError } from '../../../../common/api';
 import type { ReturnFeedback } from '../../../../common/return-feedback';
 import {
   applePayChargeSchema,
@@ -319,7 +319,7 @@ const serverCode = (error: unknown): string | undefined => {
 const noPaymentMethodExtra = z.object({
   company_id: z.number().check(z.int()),
   place_id: z.optional(z.nullable(z.union([z.number(), z.string().check(z.maxLength(128))]))),
-  unvisited_company: z.optional(z.unknown()),
+  unvisited_company: lenient(z.boolean()),
 });
 
 export function onActionCreationFailed(machine: BLEMachine, error: unknown): BLEStep {
