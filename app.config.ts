@@ -41,6 +41,9 @@ export type BuildSettings = {
 
 const scheme = env('QUILLON_URL_SCHEME', 'quillon');
 
+/** The name the entry registers the root component under; the native hosts start it. */
+export const MODULE_NAME = 'quillon';
+
 const settings: BuildSettings = {
   apiBaseUrl: apiBaseUrl.replace(/\/+$/, ''),
   appVersionCode: versionCode,
@@ -81,6 +84,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode,
     config: { googleMaps: { apiKey: settings.mapsApiKey } },
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', name: 'Velmora' },
+  plugins: [...(config.plugins ?? []), ['./plugins/with-module-name', { name: MODULE_NAME }]],
   extra: { settings },
 });

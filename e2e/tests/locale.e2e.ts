@@ -23,6 +23,9 @@ test('a Portuguese browser opens on Portuguese texts, and the visitor menu is Po
   await page.getByText('O app está cheio de novidades!').waitFor({ state: 'detached' });
 
   await heading(page, 'Home').waitFor();
+  // The page speaks the UI language and names the product.
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'pt-BR');
+  assert.equal(await page.title(), 'Velmora');
   await openMenu(page);
   for (const entry of ['Entrar', 'Como funciona']) await menuEntry(page, entry).waitFor();
   for (const english of ['Login', 'How it works']) {

@@ -27,11 +27,29 @@ export const fakeUserRecord = {
  */
 export const fakeDeveloperEmail = 'console.developer@example.com';
 
+// A 4×4 PNG in the default primary colour: the user's picture, served by the fake API itself.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGPwc1kDRwzEcQD/IxPh//pLqgAAAABJRU5ErkJggg==',
+  'base64',
+);
+const PICTURE_PATH = '/fake-pictures/48213.png';
+
+/** The address of the user's picture on the fake API that `request` reached. */
+export const fakePictureUrl = (request: Request) => new URL(PICTURE_PATH, request.url).href;
+
 export const meHandlers = [
   http.get('*/v1/me', ({ request }) =>
     isSignedIn(request)
-      ? HttpResponse.json({ ...fakeUserRecord, ...fakeState.user })
+      ? HttpResponse.json({
+          ...fakeUserRecord,
+          profile_picture_url: fakePictureUrl(request),
+          ...fakeState.user,
+        })
       : notAuthenticated(),
+  ),
+  http.get(
+    `*${PICTURE_PATH}`,
+    () => new HttpResponse(PICTURE, { headers: { 'content-type': 'image/png' } }),
   ),
   http.put('*/v1/me/push_token', async ({ request }) => {
     if (!isSignedIn(request)) return notAuthenticated();

@@ -2,8 +2,22 @@ import * as WebBrowser from 'expo-web-browser';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { i18nReady } from '../../common/i18n';
+import { i18n, i18nReady } from '../../common/i18n';
 import { log } from '../../common/logger';
+import { PRODUCT_NAME } from '../router/document-title';
+
+/** The page's language tag of a UI language ("pt-BR"; "en-generic" is plain "en"). */
+export function htmlLangOf(uiLanguage: string): string {
+  return uiLanguage.replace(/-generic$/, '');
+}
+
+function followUiLanguage(): void {
+  const apply = (language: string | undefined) => {
+    if (language) document.documentElement.lang = htmlLangOf(language);
+  };
+  apply(i18n.language);
+  i18n.on('languageChanged', apply);
+}
 
 // The browser has no native host to start the app: run it into the page's root element, once
 // the UI language's table has arrived (the tables load on demand here).
@@ -12,6 +26,8 @@ export function registerRootComponent(name: string, component: ComponentType): v
   // app) hands its address to the window that opened it, which closes it: no app here.
   if (window.opener && WebBrowser.maybeCompleteAuthSession().type === 'success') return;
   AppRegistry.registerComponent(name, () => component);
+  document.title = PRODUCT_NAME;
+  followUiLanguage();
   const rootTag =
     document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
   const run = () => AppRegistry.runApplication(name, { rootTag });

@@ -1,4 +1,5 @@
 import {
+  forgetTokenOfEarlierInstallation,
   isLegacyAuthTokenSalvagedAlready,
   isOnboardingAlreadySeen,
   markLegacyAuthTokenSalvagedAlready,
@@ -53,6 +54,12 @@ async function screenFromOnboardingFlag(): Promise<InitialScreen> {
  * flag, without the take-over.
  */
 export async function chooseInitialScreen(): Promise<InitialScreen> {
+  // Before anything reads the token: a reinstalled app starts signed out.
+  try {
+    await forgetTokenOfEarlierInstallation();
+  } catch (error) {
+    log(TAG, 'unable to check the install marker', 'warn', error);
+  }
   let token: string | null | undefined;
   try {
     token = await retrieveLegacyToken();

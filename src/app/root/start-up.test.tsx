@@ -8,7 +8,7 @@ import { AppState, NativeModules, Platform } from 'react-native';
 import { fakeState } from '../../../e2e/fake-api';
 import { fakeApiServer, settle } from '../../../jest/fake-api-server';
 import { permission, resetFakeLocation } from '../../../jest/fake-expo-location';
-import { APP_VERSION_CODE, clearAuthToken, getAuthToken } from '../../common/api';
+import { APP_VERSION_CODE, clearAuthToken, getAuthToken, storeAuthToken } from '../../common/api';
 import { getHistory, type LogEntry } from '../../common/logger';
 import { installFakeBlePeripheral } from '../../common/native/ble-peripheral/testing';
 import { installFakeLegacyAuthToken } from '../../common/native/legacy-auth-token/testing';
@@ -122,6 +122,21 @@ describe('initial screen', () => {
     await expect(getAuthToken()).resolves.toBe(storedToken);
   });
 
+  it.each([
+    ['a fresh install', {}, null],
+    ['a normal start', { installMarker: 'true', onboardingAlreadySeen: 'true' }, 'kept-token'],
+    ['the first start after an update', { onboardingAlreadySeen: 'true' }, 'kept-token'],
+  ])('%s: the keychain token afterwards is %s', async (_, flags, storedToken) => {
+    // The keychain outlives an uninstall; plain storage does not.
+    await storeAuthToken('kept-token');
+    await AsyncStorage.multiSet(Object.entries(flags));
+    startUp();
+    await advance(0);
+
+    await expect(getAuthToken()).resolves.toBe(storedToken);
+    await expect(AsyncStorage.getItem('installMarker')).resolves.toBe('true');
+  });
+
   it('takes an earlier token over once, marks it and the onboarding, and ignores it next time', async () => {
     legacy.setToken('legacy-token');
     const first = startUp();
@@ -159,6 +174,7 @@ describe('initial screen', () => {
 
   it('falls back to the onboarding flag when the take-over cannot be stored', async () => {
     legacy.setToken('legacy-token');
+    await AsyncStorage.setItem('installMarker', 'true');
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const { result } = startUp();
     await advance(0);

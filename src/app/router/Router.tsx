@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { CurrentMovementProvider } from '../../common/current-movement';
 import { log } from '../../common/logger';
@@ -23,6 +24,7 @@ import {
   TestModeScreen,
   WelcomeAboardScreen,
 } from './drawer-screens';
+import { documentTitleOf } from './document-title';
 import type { DrawerParamList, InitialScreen } from './navigation';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -39,6 +41,7 @@ function onExpiredToken(): void {
 function DrawerRoutes({ initialScreen }: RouterProps) {
   const navigationRef = useNavigationContainerRef<DrawerParamList>();
   const [ready, setReady] = useState(false);
+  const { t } = useTranslation();
 
   // Taps that came before the drawer existed are handed over at registration.
   useEffect(() => {
@@ -49,7 +52,11 @@ function DrawerRoutes({ initialScreen }: RouterProps) {
   }, [ready, navigationRef]);
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={() => setReady(true)}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => setReady(true)}
+      documentTitle={{ formatter: (_options, route) => documentTitleOf(route?.name, t) }}
+    >
       <Drawer.Navigator
         initialRouteName={initialScreen}
         backBehavior="history"

@@ -26,7 +26,7 @@ const TOKEN = 'token-48213';
 const expectedUser: UserDetails = {
   name: 'Marina Okafor',
   email: 'marina.okafor@example.com',
-  profilePictureUrl: 'https://cdn.example.com/profile-pictures/48213.jpg',
+  profilePictureUrl: 'https://api.example.com/fake-pictures/48213.png',
   accessibilitySettings: { difficultyToReachHigherSlots: false, difficultyToReachLowerSlots: true },
   countryCode: 'BR',
   hasPassword: false,
