@@ -3,12 +3,42 @@ import { test } from 'node:test';
 
 import { openApp } from '../harness';
 
-test('a first start opens on the onboarding, which leads to Home', async (t) => {
-  const { page, screenshot } = await openApp(t);
-  await page.getByRole('heading', { name: 'WelcomeAboard' }).waitFor();
-  await screenshot('app-opens');
+for (const { locale, steps, next, finish } of [
+  {
+    locale: 'en-US',
+    steps: ['How it works?', 'Every use starts free', 'Bonus time'],
+    next: 'next',
+    finish: 'Get started',
+  },
+  {
+    locale: 'pt-BR',
+    steps: ['Como funciona?', 'Todo uso começa grátis', 'Tempo bônus'],
+    next: 'próximo',
+    finish: 'Começar',
+  },
+]) {
+  test(`a first start in ${locale} goes through the tour to Home, and the next start skips it`, async (t) => {
+    const { page, screenshot } = await openApp(t, { locale });
+    for (const [index, title] of steps.entries()) {
+      const heading = page.getByRole('heading', { name: title });
+      await heading.waitFor();
+      // The animation comes with its player, after the step's texts.
+      await page
+        .getByTestId(`onboarding-animation-${['first', 'second', 'thirdy'][index]}`)
+        .waitFor();
+      await page.waitForTimeout(600);
+      await screenshot(`onboarding-${locale}-${index + 1}`);
+      const last = index === steps.length - 1;
+      await page
+        .getByRole('button', { name: last ? finish : next, exact: true })
+        .last()
+        .click();
+      await heading.waitFor({ state: 'hidden' });
+    }
+    await page.getByRole('heading', { name: 'Home' }).waitFor();
 
-  await page.getByRole('button', { name: 'Home' }).click();
-  await page.getByRole('heading', { name: 'Home' }).waitFor();
-  assert.equal(await page.getByRole('heading', { name: 'WelcomeAboard' }).count(), 0);
-});
+    await page.reload();
+    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    assert.equal(await page.getByRole('heading', { name: steps[0] }).count(), 0);
+  });
+}

@@ -12,7 +12,7 @@ test('a visitor opens the menu and takes the tour from it', async (t) => {
   await screenshot('side-menu-visitor');
 
   await page.getByRole('button', { name: 'How it works' }).click();
-  await heading(page, 'WelcomeAboard').waitFor();
+  await heading(page, 'How it works?').waitFor();
 });
 
 test('a signed-in user reaches the history, payments, notifications, help and profile', async (t) => {

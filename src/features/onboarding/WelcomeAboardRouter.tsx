@@ -1,14 +1,26 @@
 import type { MainNavigation } from '../../app/router/navigation';
-import { RoutePlaceholder } from '../../app/router/route-placeholder';
+import { CardTransitionedStackNavigator } from '../../common/ui';
+import { Onboarding } from './ui/Onboarding';
 
 export type WelcomeAboardRouterProps = { mainNavigation: MainNavigation };
 
-/** The onboarding tour, for the drawer route `WelcomeAboard`; finishing it opens `Home`. */
+/** The onboarding tour, for the drawer route `WelcomeAboard`; its last step opens `Home`. */
 export function WelcomeAboardRouter({ mainNavigation }: WelcomeAboardRouterProps) {
   return (
-    <RoutePlaceholder
-      routeName="WelcomeAboard"
-      actions={[{ label: 'Home', onPress: () => mainNavigation.navigate('Home') }]}
-    />
+    <CardTransitionedStackNavigator>
+      <CardTransitionedStackNavigator.Screen name="Onboarding">
+        {({ navigation }) => (
+          <Onboarding step="first" onFinish={() => navigation.navigate('Onboarding2')} />
+        )}
+      </CardTransitionedStackNavigator.Screen>
+      <CardTransitionedStackNavigator.Screen name="Onboarding2">
+        {({ navigation }) => (
+          <Onboarding step="second" onFinish={() => navigation.navigate('Onboarding3')} />
+        )}
+      </CardTransitionedStackNavigator.Screen>
+      <CardTransitionedStackNavigator.Screen name="Onboarding3">
+        {() => <Onboarding step="thirdy" onFinish={() => mainNavigation.navigate('Home')} />}
+      </CardTransitionedStackNavigator.Screen>
+    </CardTransitionedStackNavigator>
   );
 }

@@ -1,58 +1,23 @@
-/** A Lottie document: the parts of the format this animation uses. */
-export type LottieDocument = {
-  v: string;
-  fr: number;
-  ip: number;
-  op: number;
-  w: number;
-  h: number;
-  nm: string;
-  ddd: 0;
-  assets: [];
-  layers: LottieShapeLayer[];
-};
+import {
+  EASE_IN,
+  EASE_OUT,
+  groupTransform,
+  layer as shapeLayer,
+  still,
+  stroke,
+  trim,
+  type Animatable,
+  type LottieDocument,
+  type Rgba,
+} from '../lottie/lottie-document';
 
-type Keyframe = { t: number; s: number[]; i?: Bezier; o?: Bezier };
-type Bezier = { x: number[]; y: number[] };
-type Animatable = { a: 0; k: number | number[] } | { a: 1; k: Keyframe[] };
-
-type LottieShapeLayer = {
-  ddd: 0;
-  ind: number;
-  ty: 4;
-  nm: string;
-  sr: 1;
-  ks: { o: Animatable; r: Animatable; p: Animatable; a: Animatable; s: Animatable };
-  ao: 0;
-  shapes: unknown[];
-  ip: number;
-  op: number;
-  st: 0;
-  bm: 0;
-};
-
-type Rgba = [number, number, number, number];
+export type { LottieDocument };
 
 const SIZE = 100;
 const FRAME_RATE = 60;
 const LAST_FRAME = 60;
 // Used when the theme hands over a colour text this builder cannot read.
 const FALLBACK: Rgba = [0x4e / 255, 0x44 / 255, 0xac / 255, 1];
-
-const EASE_OUT: Bezier = { x: [0.6], y: [0] };
-const EASE_IN: Bezier = { x: [0.4], y: [1] };
-
-const still = (k: number | number[]): Animatable => ({ a: 0, k });
-
-function ramp(from: number, to: number, start: number, end: number): Animatable {
-  return {
-    a: 1,
-    k: [
-      { t: start, s: [from], o: EASE_OUT, i: EASE_IN },
-      { t: end, s: [to] },
-    ],
-  };
-}
 
 function channel(hex: string): number {
   return parseInt(hex.length === 1 ? hex + hex : hex, 16) / 255;
@@ -85,46 +50,11 @@ export function parseColor(color: string): Rgba | null {
   return null;
 }
 
-function layer(ind: number, nm: string, shapes: unknown[], scale: Animatable): LottieShapeLayer {
-  return {
-    ddd: 0,
-    ind,
-    ty: 4,
-    nm,
-    sr: 1,
-    ks: {
-      o: still(100),
-      r: still(0),
-      p: still([SIZE / 2, SIZE / 2, 0]),
-      a: still([0, 0, 0]),
-      s: scale,
-    },
-    ao: 0,
-    shapes,
-    ip: 0,
-    op: LAST_FRAME,
-    st: 0,
-    bm: 0,
-  };
-}
-
-function stroke(rgba: Rgba, width: number) {
-  return { ty: 'st', nm: 'stroke', c: still(rgba), o: still(100), w: still(width), lc: 2, lj: 2 };
-}
-
-const groupTransform = {
-  ty: 'tr',
-  p: still([0, 0]),
-  a: still([0, 0]),
-  s: still([100, 100]),
-  r: still(0),
-  o: still(100),
-  sk: still(0),
-  sa: still(0),
-};
-
-function trim(start: number, end: number) {
-  return { ty: 'tm', nm: 'trim', s: still(0), e: ramp(0, 100, start, end), o: still(0), m: 1 };
+function layer(ind: number, nm: string, shapes: unknown[], scale: Animatable) {
+  return shapeLayer(ind, nm, shapes, LAST_FRAME, {
+    position: still([SIZE / 2, SIZE / 2, 0]),
+    scale,
+  });
 }
 
 /**

@@ -1,0 +1,7 @@
+export {
+  buildBonusTime,
+  buildFreeStart,
+  buildHowItWorks,
+  type BonusTimeVariant,
+  type FreeStartVariant,
+} from './tour-animations';
