@@ -60,6 +60,8 @@ export type OpenOptions = {
   fakePictures?: string[];
   /** Console errors the test provokes on purpose (a render error React reports); others fail. */
   expectedConsoleErrors?: RegExp[];
+  /** API paths (e.g. "/v1/phone_confirmations") whose refusals the test provokes on purpose. */
+  expectedRefusals?: string[];
 };
 
 // A 1×1 grey PNG.
@@ -110,6 +112,17 @@ function isExpectedNotAuthenticated(message: ConsoleMessage): boolean {
   );
 }
 
+/** The browser's report of a refusal (4xx) that the test asked the fake API for. */
+function isExpectedRefusal(message: ConsoleMessage, paths: string[]): boolean {
+  if (
+    !/^Failed to load resource: the server responded with a status of 4\d\d/.test(message.text())
+  ) {
+    return false;
+  }
+  const { url } = message.location();
+  return url.startsWith(`${apiUrl}/v1/`) && paths.some((path) => new URL(url).pathname === path);
+}
+
 /**
  * Opens the app in a fresh browser context against a reset fake API. The test fails on
  * any console error or uncaught page error seen while it ran.
@@ -150,6 +163,7 @@ export async function openApp(t: TestContext, options: OpenOptions = {}): Promis
   page.on('console', (message) => {
     if (message.type() !== 'error' || isExpectedNotAuthenticated(message)) return;
     if (options.expectedConsoleErrors?.some((pattern) => pattern.test(message.text()))) return;
+    if (isExpectedRefusal(message, options.expectedRefusals ?? [])) return;
     problems.push(`console error: ${message.text()}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));

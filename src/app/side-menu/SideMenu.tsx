@@ -22,7 +22,11 @@ export function SideMenu({ mainNavigation }: { mainNavigation: SideMenuNavigatio
   const { notificationsCount = 0 } = useNotifications();
   const logout = useLogout(mainNavigation);
   const signedIn = Boolean(user);
-  const go = (route: string, params?: object) => () => mainNavigation.navigate(route, params);
+  // Going to the route already shown (Home, to sign in) would leave the menu over it.
+  const go = (route: string, params?: object) => () => {
+    mainNavigation.navigate(route, params);
+    mainNavigation.closeDrawer();
+  };
 
   return (
     <SafeAreaView style={styles.menu} testID="side-menu">

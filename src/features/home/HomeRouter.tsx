@@ -2,6 +2,7 @@ import { UpgradeAdvisedModalHandler } from '../../app/upgrade-advised';
 import type { MainNavigation } from '../../app/router/navigation';
 import { RoutePlaceholder } from '../../app/router/route-placeholder';
 import { ReturnFeedbackHandler } from '../../common/return-feedback';
+import { HomeSignIn } from './HomeSignIn';
 
 export type HomeRouterProps = {
   mainNavigation: MainNavigation;
@@ -38,6 +39,7 @@ export function HomeRouter({ mainNavigation, isStartingSession }: HomeRouterProp
         }
       />
       <UpgradeAdvisedModalHandler />
+      <HomeSignIn mainNavigation={mainNavigation} isStartingSession={isStartingSession} />
     </RoutePlaceholder>
   );
 }

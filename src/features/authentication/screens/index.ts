@@ -30,3 +30,10 @@ export {
   type PickAnAccountScreenProps,
 } from './PickAnAccountScreen';
 export { wireAccessibility, wirePhoneNumber } from './sign-up-requests';
+export {
+  AskForPaymentMethodScreen,
+  type AskForPaymentMethodScreenProps,
+  type OnAddApplePay,
+  type OnNewCreditCard,
+  type TokenizationMethods,
+} from './AskForPaymentMethodScreen';

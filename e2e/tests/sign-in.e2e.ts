@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { FAKE_SMS_CODE } from '../fake-api/handlers/authentication';
+import { openApp, type OpenOptions } from '../harness';
+import { atHome, heading, menuClosed, menuEntry, openMenu } from './menu-steps';
+
+/** A visitor at Home opens the sign-in wizard from the side menu. */
+async function openWizard(page: Page): Promise<void> {
+  await heading(page, 'Home').waitFor();
+  await openMenu(page);
+  await menuEntry(page, 'Login').click();
+  await page.getByRole('button', { name: 'Login with cell phone' }).waitFor();
+  await menuClosed(page);
+}
+
+const next = (page: Page) => page.getByRole('button', { name: 'next', exact: true });
+
+/** Method choice with the terms accepted, then the number; leaves the code step on screen. */
+async function phoneNumberStep(page: Page, digits: string): Promise<void> {
+  await page.getByRole('button', { name: 'Login with cell phone' }).click();
+  await page.getByRole('checkbox').click();
+  await next(page).click();
+  const field = page.getByLabel('Phone number', { exact: true });
+  await field.waitFor();
+  // The calling code of the default country (Brazil) is chosen by itself.
+  await page.getByText('+55').first().waitFor();
+  await field.fill(digits);
+  await next(page).click();
+  await page.getByText('+55' + digits).waitFor();
+}
+
+async function typeCode(page: Page, code = FAKE_SMS_CODE): Promise<void> {
+  const cells = page.getByTestId('sms-code-field');
+  await cells.waitFor();
+  await page.getByText(/please wait 30 second/).waitFor();
+  await cells.fill(code);
+}
+
+async function signedInAs(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Login with cell phone' }).waitFor({ state: 'detached' });
+  await openMenu(page);
+  await page.getByTestId('side-menu').getByText(name).waitFor();
+  await menuEntry(page, 'Log out').waitFor();
+}
+
+const visitor: OpenOptions = { ...atHome, fakePictures: ['https://cdn.example.com/**'] };
+
+test('the terms must be accepted before the sign-in goes on', async (t) => {
+  const { page, screenshot } = await openApp(t, visitor);
+  await openWizard(page);
+  await screenshot('sign-in-method-choice');
+
+  await page.getByRole('button', { name: 'Login with cell phone' }).click();
+  await next(page).click();
+  await page.getByText('To continue, please accept the terms of use and privacy policy').waitFor();
+  assert.equal(await page.getByLabel('Phone number', { exact: true }).count(), 0);
+  await screenshot('sign-in-terms-refused');
+});
+
+test('a new user signs up with a phone number through every step', async (t) => {
+  const { page, screenshot } = await openApp(t, visitor);
+  await openWizard(page);
+  await phoneNumberStep(page, '11912340000');
+  await screenshot('sign-in-sms-code');
+  await typeCode(page);
+
+  await heading(page, 'Accessibility').waitFor();
+  await screenshot('sign-in-accessibility');
+  await next(page).click();
+  await heading(page, 'What is your name?').waitFor();
+  await page.getByLabel('First name and surname', { exact: true }).fill('Ana Ribeiro');
+  await screenshot('sign-in-name');
+  await next(page).click();
+
+  await signedInAs(page, 'Marina Okafor');
+  await screenshot('sign-in-signed-up');
+});
+
+test('a user whose number has two accounts picks one', async (t) => {
+  const { page, screenshot } = await openApp(t, visitor);
+  await openWizard(page);
+  await phoneNumberStep(page, '11987654321');
+  await typeCode(page);
+
+  await heading(page, 'Who is there?').waitFor();
+  await page.getByRole('radio', { name: /work/ }).click();
+  await screenshot('sign-in-pick-an-account');
+  await next(page).click();
+
+  await signedInAs(page, 'Marina Okafor');
+});
+
+test('a number the server refuses is shown as such, and a wrong code too', async (t) => {
+  const { page, screenshot } = await openApp(t, {
+    ...visitor,
+    expectedRefusals: ['/v1/phone_confirmations', '/v1/phone_confirmations/validate'],
+  });
+  await openWizard(page);
+  await phoneNumberStep(page, '11900000000');
+  await page.getByText('This phone number is not valid. Check it and try again.').waitFor();
+  await screenshot('sign-in-refused-number');
+
+  // Editing the number goes back to the number step.
+  await page.getByRole('button', { name: '+5511900000000' }).click();
+  const field = page.getByLabel('Phone number', { exact: true });
+  await field.fill('11955554444');
+  await next(page).click();
+  await typeCode(page, '000000');
+  await page.getByText('Invalid confirmation code').waitFor();
+  await screenshot('sign-in-wrong-code');
+});
+
+test('a sign-up asked for a payment method can leave it for later', async (t) => {
+  const { page, screenshot } = await openApp(t, {
+    ...visitor,
+    fakeState: { sessionConfig: { payment_method_exigibility: 'on' } },
+  });
+  await openWizard(page);
+  await phoneNumberStep(page, '11912340001');
+  await typeCode(page);
+  await heading(page, 'Accessibility').waitFor();
+  await next(page).click();
+  await page.getByLabel('First name and surname', { exact: true }).fill('Ana Ribeiro');
+  await next(page).click();
+
+  await heading(page, 'Add a payment method').waitFor();
+  await page.getByRole('link', { name: 'I want to register later' }).waitFor();
+  await page.waitForTimeout(300);
+  await screenshot('sign-in-payment-method');
+  await page.getByRole('link', { name: 'I want to register later' }).click();
+
+  await signedInAs(page, 'Marina Okafor');
+});

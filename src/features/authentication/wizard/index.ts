@@ -1,0 +1,7 @@
+export {
+  AuthenticationFlow,
+  type AuthenticationFlowProps,
+  type FollowUp,
+  type Registration,
+  type Step,
+} from './AuthenticationFlow';
