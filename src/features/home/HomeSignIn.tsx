@@ -18,11 +18,12 @@ export type HomeSignInProps = {
  */
 export function HomeSignIn({ mainNavigation, isStartingSession = false }: HomeSignInProps) {
   const { user, forceRefreshUser } = useUserDetails();
-  const [open, setOpen] = useState(isStartingSession);
-  // Home stays alive: the sign-in entry may ask again while it is shown.
-  const [seen, setSeen] = useState({ isStartingSession, user, open });
-  if (seen.isStartingSession !== isStartingSession || seen.user !== user || seen.open !== open) {
-    setSeen({ isStartingSession, user, open });
+  const [open, setOpen] = useState(isStartingSession && !user);
+  // Home stays alive: the sign-in entry may ask again while it is shown. Closing the wizard
+  // is no reason to reopen it, even before the route has dropped its parameter.
+  const [seen, setSeen] = useState({ isStartingSession, user });
+  if (seen.isStartingSession !== isStartingSession || seen.user !== user) {
+    setSeen({ isStartingSession, user });
     if (isStartingSession && !user && !open) setOpen(true);
   }
 
