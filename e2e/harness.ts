@@ -13,6 +13,7 @@ import {
 
 import { CHROMIUM_FLAGS } from './chromium';
 import type { FakeState } from './fake-api';
+import { fakeCameraArgs, showQRCode } from './qr-camera';
 
 const appUrl = required('E2E_APP_URL');
 const apiUrl = required('E2E_API_URL');
@@ -62,6 +63,8 @@ export type OpenOptions = {
   expectedConsoleErrors?: RegExp[];
   /** API paths (e.g. "/v1/phone_confirmations") whose refusals the test provokes on purpose. */
   expectedRefusals?: string[];
+  /** The text of a QR code held in front of the camera (`showQRCode` changes it later). */
+  qrCode?: string;
 };
 
 // A 1×1 grey PNG.
@@ -130,8 +133,10 @@ function isExpectedRefusal(message: ConsoleMessage, paths: string[]): boolean {
 export async function openApp(t: TestContext, options: OpenOptions = {}): Promise<OpenedApp> {
   await fakeApi.reset();
   if (options.fakeState) await fakeApi.patch(options.fakeState);
+  if (options.qrCode !== undefined) showQRCode(options.qrCode);
+  const args = [...(options.args ?? []), ...(options.qrCode !== undefined ? fakeCameraArgs : [])];
   const context = await (
-    await launch(options.args ?? [])
+    await launch(args)
   ).newContext({
     locale: options.locale ?? 'en-US',
     viewport: { width: 412, height: 860 },

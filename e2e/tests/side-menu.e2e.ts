@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../harness';
@@ -37,28 +36,4 @@ test('a signed-in user reaches the history, payments, notifications, help and pr
     await page.getByRole('button', { name: 'back' }).click();
     await heading(page, 'Home').waitFor();
   }
-});
-
-test('the rental placeholder leads to its neighbours and jumps back to Home', async (t) => {
-  const { page, screenshot } = await openApp(t, atHome);
-  await heading(page, 'Home').waitFor();
-  await page.getByRole('button', { name: 'Movement' }).click();
-  await heading(page, 'Movement').waitFor();
-  await page.getByRole('button', { name: 'ProblemFeedback' }).click();
-  await heading(page, 'ProblemFeedback').waitFor();
-  await screenshot('problem-feedback-placeholder');
-
-  // Its way back is the jump to Home, which drops the flow from the history.
-  await page.getByRole('button', { name: 'back' }).click();
-  await heading(page, 'Home').waitFor();
-
-  await page.getByRole('button', { name: 'Movement' }).click();
-  await page.getByRole('button', { name: 'ApplePayFailure' }).click();
-  await heading(page, 'ApplePayFailure').waitFor();
-  await page.getByRole('button', { name: 'Payments' }).click();
-  await heading(page, 'Payments').waitFor();
-  assert.match(
-    await page.getByTestId('route-placeholder-params').filter({ visible: true }).innerText(),
-    /"companyId": 3/,
-  );
 });

@@ -1,9 +1,13 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import FlashMessage from 'react-native-flash-message';
 
+import { fakeState, resetFakeState } from '../../../e2e/fake-api';
+import { movementRefusals } from '../../../e2e/fake-api/handlers/movements';
 import { fakeApiServer, settle } from '../../../jest/fake-api-server';
 import type { MainNavigation } from '../../app/router/navigation';
+import { storeAuthToken } from '../../common/api';
 import { CurrentMovementContext } from '../../common/current-movement';
 import { getHistory } from '../../common/logger';
 import {
@@ -12,6 +16,18 @@ import {
 } from '../../common/native/ble-peripheral/testing';
 import { RentalModeContext, type RentalMode } from '../../common/session';
 import { MovementRouter } from './index';
+
+// The fake camera: a plain view whose scan reports the test sends itself.
+jest.mock('expo-camera', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    CameraView: (props: object) => createElement(View, props),
+    Camera: {
+      requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+    },
+  };
+});
 
 let ble: FakeBlePeripheral;
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn() };
@@ -25,7 +41,9 @@ function open(rentalMode: string) {
           forceRefreshCurrentMovement: async () => undefined,
         }}
       >
-        <MovementRouter mainNavigation={navigation as unknown as MainNavigation} />
+        <NavigationContainer>
+          <MovementRouter mainNavigation={navigation as unknown as MainNavigation} />
+        </NavigationContainer>
       </CurrentMovementContext.Provider>
       <FlashMessage />
     </RentalModeContext.Provider>
@@ -35,18 +53,29 @@ function open(rentalMode: string) {
 }
 
 const onBluetooth = () => screen.queryByTestId('ble-connecting-step') !== null;
-const onQr = () => screen.queryByText('Movement') !== null;
-const scanBluetoothStation = () =>
-  fireEvent.press(screen.getByRole('button', { name: 'Bluetooth station' }));
+const onQr = () => screen.queryByTestId('qr-code-reader') !== null;
+/** Shows the QR reader the code of a station that works by Bluetooth only. */
+async function scanBluetoothStation() {
+  await act(() => settle());
+  act(() =>
+    screen
+      .getByTestId('qr-code-camera')
+      .props.onBarcodeScanned({ data: 'bluetooth-station-code', type: 'qr' }),
+  );
+  await act(() => settle());
+}
 async function escapeToTokens() {
   act(() => jest.advanceTimersByTime(15100));
   fireEvent.press(screen.getByRole('button', { name: 'Withdraw with token' }));
   await act(() => settle());
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   ble = installFakeBlePeripheral({ kind: 'advertising' });
+  resetFakeState();
+  fakeState.movements.refusal = movementRefusals.StaticBLEQRCode;
+  await storeAuthToken('fake-session-token');
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -68,7 +97,7 @@ it.each([
 it('switches between the flows any number of times in one visit when the session is not on Bluetooth', async () => {
   open('qrcode');
   for (let round = 0; round < 2; round++) {
-    scanBluetoothStation();
+    await scanBluetoothStation();
     expect(onBluetooth()).toBe(true);
     await escapeToTokens();
     expect(onQr()).toBe(true);
@@ -82,7 +111,7 @@ it('ends the visit when a Bluetooth station is scanned after the escape of a Blu
   open('ble');
   await escapeToTokens();
   expect(onQr()).toBe(true);
-  scanBluetoothStation();
+  await scanBluetoothStation();
   expect(onBluetooth()).toBe(false);
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
   expect(
@@ -97,7 +126,7 @@ it('keeps its flow when the session changes, and judges the switch by the new mo
   await escapeToTokens();
   view.changeMode('qrcode');
   expect(onQr()).toBe(true);
-  scanBluetoothStation();
+  await scanBluetoothStation();
   expect(onBluetooth()).toBe(true);
   expect(navigation.goBack).not.toHaveBeenCalled();
 });

@@ -1,32 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import {
-  jumpBackTo,
-  type MainNavigation,
-  type ProblemExplanation,
-} from '../../app/router/navigation';
-import { RoutePlaceholder } from '../../app/router/route-placeholder';
+import type { MainNavigation } from '../../app/router/navigation';
 import { displayError } from '../../common/flash-messages';
 import { log } from '../../common/logger';
-import { useRentalMode, useSession, type PlaceId } from '../../common/session';
+import { useRentalMode, type PlaceId } from '../../common/session';
 import { BLEMovement } from './ble';
+import { QRCodeMovementRouter } from './qr-code';
 
 const TAG = 'MovementRouter';
 
 export type MovementRouterProps = { mainNavigation: MainNavigation };
 
-// Stands in for the server's explanation until the QR flow passes a real one.
-const SAMPLE_EXPLANATION: ProblemExplanation = {
-  title: 'Sample explanation',
-  description_markdown: 'The rental flow will show the **server** explanation here.',
-  actions: [{ kind: 'back_to_home', primary: true }],
-};
-
 /** The rental at the station, for the drawer route `Movement`: the QR or the Bluetooth flow. */
 export function MovementRouter({ mainNavigation }: MovementRouterProps) {
   const { t } = useTranslation();
-  const { companyId, nearestPlaceId } = useSession();
   const rentalMode = useRentalMode();
   // Set once from the session; afterwards only the flows' own switches change it.
   const [flowMode, setFlowMode] = useState<string>(rentalMode);
@@ -76,24 +64,10 @@ export function MovementRouter({ mainNavigation }: MovementRouterProps) {
   }
   if (!supported) return null;
   return (
-    <RoutePlaceholder
-      routeName="Movement"
-      params={{ flow: 'qrcode' }}
-      onBack={goBack}
-      actions={[
-        {
-          label: 'Payments',
-          onPress: () => hasNoPaymentMethod(companyId, nearestPlaceId),
-        },
-        { label: 'ApplePayFailure', onPress: () => onApplePayFailure(companyId) },
-        {
-          label: 'ProblemFeedback',
-          onPress: () =>
-            mainNavigation.navigate('ProblemFeedback', { explanation: SAMPLE_EXPLANATION }),
-        },
-        { label: 'Home', onPress: () => jumpBackTo('Home', mainNavigation) },
-        { label: 'Bluetooth station', onPress: onForceSwitchToBLE },
-      ]}
+    <QRCodeMovementRouter
+      mainNavigation={mainNavigation}
+      onForceSwitchToBLE={onForceSwitchToBLE}
+      onApplePayFailure={onApplePayFailure}
     />
   );
 }

@@ -16,6 +16,7 @@ import {
   QRCodeScannerHeaderFooterContainer,
   useAlternativeStatusBar,
 } from '../../../../common/ui';
+import { useTestQRCodeGenerator } from '../scanning';
 import {
   humanStationMockedActionResult,
   machineMockedActionResult,
@@ -23,7 +24,6 @@ import {
 } from './mocked-results';
 import { RefreshIcon } from './RefreshIcon';
 import { useStationQRCodeReader, type QRCodeReaderCallbacks } from './use-station-qr-code-reader';
-import { useTestQRCodeGenerator } from './use-test-qr-code-generator';
 
 export type QRCodeReaderProps = QRCodeReaderCallbacks;
 

@@ -10,14 +10,12 @@ import { log } from '../../../../common/logger';
 import type { PlaceId } from '../../../../common/session';
 import { track } from '../../../../common/tracking';
 import { applePayChargeOf, chargeWithApplePay, type MovementActionResult } from '../../shared';
+import { REARM_AFTER_MS, SMALL_QR_CODE_LENGTH } from '../scanning';
 import { followUpOf } from './error-follow-up';
 import { requestReturn, requestWithdrawal, WITHDRAW_PATH } from './movement-requests';
 
 const TAG = 'qr-code-reader';
-export const REARM_AFTER_MS = 1000;
 export const REFRESH_NOTICE_MS = 10000;
-/** Codes this short are no station's. */
-export const SMALL_QR_CODE_LENGTH = 10;
 
 export type QRCodeReaderCallbacks = {
   onCancelPress: () => void;

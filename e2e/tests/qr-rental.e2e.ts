@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { fakeCurrentMovement, movementRefusals } from '../fake-api/handlers/movements';
+import { openApp } from '../harness';
+import { showQRCode } from '../qr-camera';
+import { heading, settled, signedInAtHome } from './menu-steps';
+
+const STATION_CODE = 'velmora-station-7f3a91c2e4b8';
+const CONFIRMATION_CODE = 'velmora-confirmation-0c6d2b';
+
+async function openRental(page: Page) {
+  await heading(page, 'Home').waitFor();
+  await page.getByRole('button', { name: 'Movement' }).click();
+  await page.getByText('Scan the QR Code on the Velmora station').waitFor();
+}
+
+test('a withdrawal at a machine shows the token and finishes on Home', async (t) => {
+  const { page, screenshot } = await openApp(t, { ...signedInAtHome, qrCode: STATION_CODE });
+  await openRental(page);
+  await page.getByText('Type in the token on the station').waitFor();
+  assert.equal(await page.getByTestId('station-token').innerText(), 'K7Q2XM');
+  await page.getByText('Pull the umbrella up once the slot opens.').waitFor();
+  await screenshot('qr-withdraw-confirmation');
+
+  await page.getByRole('button', { name: 'Finish' }).click();
+  await heading(page, 'Home').waitFor();
+});
+
+test('a return at a machine is confirmed by a second scan and asks for feedback on Home', async (t) => {
+  const { page, screenshot } = await openApp(t, {
+    ...signedInAtHome,
+    qrCode: STATION_CODE,
+    fakeState: { home: { currentMovement: fakeCurrentMovement } },
+  });
+  await openRental(page);
+  await page.getByRole('button', { name: 'Confirm return' }).waitFor();
+  assert.equal(await page.getByTestId('station-token').innerText(), 'K7Q2XM');
+  await screenshot('qr-devolution-middle-step');
+
+  // The station now shows its confirmation code; the next screen's camera sees it.
+  showQRCode(CONFIRMATION_CODE);
+  await page.getByRole('button', { name: 'Confirm return' }).click();
+  await page.getByText('Scan the confirmation QR Code').waitFor();
+  await screenshot('qr-devolution-confirmation');
+
+  await heading(page, 'Home').waitFor();
+  await page.getByText('Was everything ok during your usage?').waitFor();
+  await settled(page, 'return-feedback-question');
+  await screenshot('qr-return-feedback-question');
+});
+
+test('a refusal with the server explanation opens the problem explanation', async (t) => {
+  const { page } = await openApp(t, {
+    ...signedInAtHome,
+    qrCode: STATION_CODE,
+    expectedRefusals: ['/v1/movements'],
+    fakeState: { movements: { refusal: movementRefusals.Explained } },
+  });
+  await openRental(page);
+  await page.getByText('Station offline', { exact: false }).first().waitFor();
+  await page.getByTestId('qr-code-reader').waitFor({ state: 'detached' });
+});
+
+test('a region without a payment method says so and leaves for the payment methods', async (t) => {
+  const { page, screenshot } = await openApp(t, {
+    ...signedInAtHome,
+    qrCode: STATION_CODE,
+    expectedRefusals: ['/v1/movements'],
+    fakeState: { movements: { refusal: movementRefusals.NoPaymentMethod } },
+  });
+  await openRental(page);
+  await page.getByText(movementRefusals.NoPaymentMethod.description).waitFor();
+  await page.getByTestId('qr-code-reader').waitFor({ state: 'detached' });
+  await screenshot('qr-no-payment-method');
+});
+
+test('a refresh notice shows over the camera until closed', async (t) => {
+  const { page, screenshot } = await openApp(t, {
+    ...signedInAtHome,
+    qrCode: STATION_CODE,
+    expectedRefusals: ['/v1/movements'],
+    fakeState: { movements: { refusal: movementRefusals.QRCodeRefreshNeeded } },
+  });
+  await openRental(page);
+  await page.getByText(movementRefusals.QRCodeRefreshNeeded.description).waitFor();
+  await screenshot('qr-refresh-notice');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page
+    .getByText(movementRefusals.QRCodeRefreshNeeded.description)
+    .waitFor({ state: 'hidden' });
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await heading(page, 'Home').waitFor();
+});

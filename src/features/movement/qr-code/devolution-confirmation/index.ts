@@ -1,0 +1,1 @@
+export { DevolutionConfirmation, type DevolutionConfirmationProps } from './DevolutionConfirmation';

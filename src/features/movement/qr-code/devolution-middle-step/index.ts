@@ -1,0 +1,1 @@
+export { DevolutionMiddleStep, type DevolutionMiddleStepProps } from './DevolutionMiddleStep';

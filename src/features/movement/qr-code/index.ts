@@ -1,0 +1,1 @@
+export { QRCodeMovementRouter, type QRCodeMovementRouterProps } from './QRCodeMovementRouter';

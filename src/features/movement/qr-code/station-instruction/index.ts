@@ -1,0 +1,2 @@
+export { StationInstructionScreen, type StationInstructionScreenProps } from './StationInstruction';
+export { useFinishOnce } from './use-finish-once';

@@ -1,0 +1,1 @@
+export { WithdrawConfirmation, type WithdrawConfirmationProps } from './WithdrawConfirmation';
