@@ -22,7 +22,13 @@ import { cardHandlers, paymentsHandlers } from './handlers/payments';
 import { hostileHandlers } from './handlers/hostile';
 import { bleActionsHandlers } from './handlers/ble-actions';
 
-export { fakeState, patchFakeState, resetFakeState, type FakeState } from './state';
+export {
+  fakeState,
+  patchFakeState,
+  resetFakeState,
+  type FakeRefusal,
+  type FakeState,
+} from './state';
 
 // A request no handler knows must be loud, never a silent hang.
 const noSuchRoute = http.all('*', ({ request }) =>

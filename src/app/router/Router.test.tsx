@@ -1,7 +1,10 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { fakeState, resetFakeState, type FakeRefusal } from '../../../e2e/fake-api';
+import { movementRefusals } from '../../../e2e/fake-api/handlers/movements';
+import { restoreAppState, setAppState } from '../../../jest/app-state';
 import { fakeApiServer } from '../../../jest/fake-api-server';
 import { clearAuthToken, storeAuthToken } from '../../common/api';
 import { getHistory } from '../../common/logger';
@@ -10,6 +13,18 @@ import { publishNotificationTap } from '../../common/notifications';
 import { RentalModeContext, type RentalMode } from '../../common/session';
 import { Router } from './index';
 import type { InitialScreen } from './navigation';
+
+// The fake camera: a plain view whose scan reports the test sends itself.
+jest.mock('expo-camera', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    CameraView: (props: object) => createElement(View, props),
+    Camera: {
+      requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+    },
+  };
+});
 
 const hidden = { includeHiddenElements: true };
 
@@ -38,6 +53,39 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 
 afterEach(() => clearAuthToken());
 
+let movementReads = 0;
+beforeAll(() =>
+  fakeApiServer.events.on('response:mocked', ({ request }) => {
+    if (new URL(request.url).pathname.endsWith('/v1/movements/maybe_current')) movementReads++;
+  }),
+);
+beforeEach(() => {
+  resetFakeState();
+  // In the foreground, so that the current movement is read.
+  setAppState('active');
+});
+afterAll(() => restoreAppState());
+
+/** Signs in: the rental flow's requests need a session. */
+const signIn = () => storeAuthToken('fake-session-token');
+
+/** Shows the rental route's reader a station code that the fake service answers as told. */
+async function scanStationCode(answer: FakeRefusal | 'apple-pay') {
+  if (answer === 'apple-pay') fakeState.movements.applePay = true;
+  else fakeState.movements.refusal = answer;
+  const reads = movementReads;
+  await waitFor(() => expect(screen.getByTestId('qr-code-camera')).toBeOnTheScreen());
+  // Read once the current movement is known.
+  if (reads === 0) await waitFor(() => expect(movementReads).toBeGreaterThan(0));
+  const sent = fakeState.movements.sent.length;
+  act(() =>
+    screen
+      .getByTestId('qr-code-camera')
+      .props.onBarcodeScanned({ data: 'station-code-0001', type: 'qr' }),
+  );
+  await waitFor(() => expect(fakeState.movements.sent.length).toBe(sent + 1));
+}
+
 it.each<InitialScreen>(['Home', 'WelcomeAboard'])('opens on %s', async (initialScreen) => {
   await openRouter(initialScreen);
   expect(heading(initialScreen)).toBeOnTheScreen();
@@ -64,27 +112,33 @@ it('stops listening for taps once it is gone', async () => {
 });
 
 it('discards a route when another takes the focus, and keeps Home', async () => {
+  await signIn();
   await openRouter('Home');
   press('Movement');
-  press('Payments');
-  expect(JSON.parse(params())).toEqual({ companyId: 1, placeId: null });
+  await scanStationCode(movementRefusals.NoPaymentMethod);
+  await waitFor(() => expect(heading('Payments')).toBeOnTheScreen());
+  expect(JSON.parse(params())).toEqual({ companyId: 7, placeId: 1042 });
 
   press('back');
-  press('back');
+  // The rental route starts afresh, with its reader.
+  await waitFor(() => expect(screen.getByTestId('qr-code-reader')).toBeOnTheScreen());
+  press('Cancel');
   expect(heading('Home')).toBeOnTheScreen();
   expect(mounted('Payments')).toBeNull();
-  expect(mounted('Movement')).toBeNull();
+  expect(screen.queryByTestId('qr-code-reader', hidden)).toBeNull();
 
   press('Payments');
   expect(JSON.parse(params())).toEqual({});
 });
 
 it('jumps back to Home from a flow, keeping the onboarding before it in the history', async () => {
+  await signIn();
   await openRouter('WelcomeAboard');
   press('Home');
   press('Movement');
-  press('ApplePayFailure');
-  expect(heading('ApplePayFailure')).toBeOnTheScreen();
+  // Apple Pay is nowhere here: the charge fails.
+  await scanStationCode('apple-pay');
+  await waitFor(() => expect(heading('ApplePayFailure')).toBeOnTheScreen());
 
   press('back');
   expect(heading('Home')).toBeOnTheScreen();
@@ -96,12 +150,14 @@ it('jumps back to Home from a flow, keeping the onboarding before it in the hist
 });
 
 it('gives ApplePayFailure a way to the payments of its region', async () => {
+  await signIn();
   await openRouter('Home');
   press('Movement');
-  press('ApplePayFailure');
+  await scanStationCode('apple-pay');
+  await waitFor(() => expect(heading('ApplePayFailure')).toBeOnTheScreen());
   press('Payments');
   expect(heading('Payments')).toBeOnTheScreen();
-  expect(JSON.parse(params())).toEqual({ companyId: 1 });
+  expect(JSON.parse(params())).toEqual({ companyId: 7 });
 });
 
 it('logs when the signed-in user holder finds the token expired', async () => {
@@ -121,13 +177,11 @@ it('logs when the signed-in user holder finds the token expired', async () => {
 });
 
 describe('the rental route', () => {
-  it.each([
-    ['qrcode', 'qrcode'],
-    ['unsure', 'qrcode'],
-  ])('starts the %s rental mode on the %s flow', async (rentalMode, flow) => {
-    await openRouter('Home', rentalMode);
+  it.each(['qrcode', 'unsure'])('starts the %s rental mode on the QR code reader', async (mode) => {
+    await openRouter('Home', mode);
     press('Movement');
-    expect(JSON.parse(params())).toEqual({ flow });
+    await act(async () => undefined);
+    expect(screen.getByTestId('qr-code-reader')).toBeOnTheScreen();
   });
 
   it('starts the ble rental mode on the Bluetooth flow', async () => {
@@ -151,11 +205,14 @@ describe('the rental route', () => {
 });
 
 it('opens a fresh Payments route from a problem explanation, with the way back kept', async () => {
+  await signIn();
   await openRouter('Home');
   press('Movement');
-  press('Payments');
+  await scanStationCode(movementRefusals.NoPaymentMethod);
+  await waitFor(() => expect(heading('Payments')).toBeOnTheScreen());
   press('back');
-  press('ProblemFeedback');
+  await scanStationCode(movementRefusals.Explained);
+  await waitFor(() => expect(heading('ProblemFeedback')).toBeOnTheScreen());
 
   press('Payments');
   expect(heading('Payments')).toBeOnTheScreen();
