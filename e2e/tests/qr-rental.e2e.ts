@@ -11,10 +11,10 @@ import { heading, settled, signedInAtHome } from './menu-steps';
 const STATION_CODE = 'velmora-station-7f3a91c2e4b8';
 const CONFIRMATION_CODE = 'velmora-confirmation-0c6d2b';
 
+/** Opens the rental from Home; the code in front of the camera is read at once. */
 async function openRental(page: Page) {
   await heading(page, 'Home').waitFor();
   await page.getByRole('button', { name: 'Movement' }).click();
-  await page.getByText('Scan the QR Code on the Velmora station').waitFor();
 }
 
 test('a withdrawal at a machine shows the token and finishes on Home', async (t) => {
@@ -85,6 +85,7 @@ test('a refresh notice shows over the camera until closed', async (t) => {
     fakeState: { movements: { refusal: movementRefusals.QRCodeRefreshNeeded } },
   });
   await openRental(page);
+  await page.getByText('Scan the QR Code on the Velmora station').waitFor();
   await page.getByText(movementRefusals.QRCodeRefreshNeeded.description).waitFor();
   await screenshot('qr-refresh-notice');
   await page.getByRole('button', { name: 'Close' }).click();
