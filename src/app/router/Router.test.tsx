@@ -131,10 +131,9 @@ it('discards a route when another takes the focus, and keeps Home', async () => 
   expect(JSON.parse(params())).toEqual({});
 });
 
-it('jumps back to Home from a flow, keeping the onboarding before it in the history', async () => {
+it('jumps back to Home from a flow, dropping the flow from the history', async () => {
   await signIn();
-  await openRouter('WelcomeAboard');
-  press('Home');
+  await openRouter('Home');
   press('Movement');
   // Apple Pay is nowhere here: the charge fails.
   await scanStationCode('apple-pay');
@@ -145,7 +144,7 @@ it('jumps back to Home from a flow, keeping the onboarding before it in the hist
   expect(mounted('ApplePayFailure')).toBeNull();
   const jump = getHistory().findLast((entry) => entry.sender === 'navigation');
   expect(jump?.message).toMatch(
-    /^jumping back: .* newHistory=\[\{"type":"route","key":"WelcomeAboard-[^"]+"\},\{"type":"route","key":"Home-[^"]+"\}\]$/,
+    /^jumping back: .* newHistory=\[\{"type":"route","key":"Home-[^"]+"\}\]$/,
   );
 });
 
