@@ -20,3 +20,10 @@ export function isSameDistance(a: number, b: number, tolerance = 0.1): boolean {
 export function isSameLocation(a: GeoPoint, b: GeoPoint, tolerance = 0.0001): boolean {
   return Math.abs(a.lat - b.lat) < tolerance && Math.abs(a.lon - b.lon) < tolerance;
 }
+
+/** A coordinate as plain decimals: String() gives exponent form for tiny values, which no map reads. */
+export function plainDecimal(value: number): string {
+  const text = String(value);
+  if (!/e/i.test(text)) return text;
+  return value.toFixed(20).replace(/\.?0+$/, '');
+}

@@ -2,6 +2,7 @@ export {
   fromMapsSDKPoint,
   isSameDistance,
   isSameLocation,
+  plainDecimal,
   toMapsSDKGeoPoint,
   type GeoPoint,
   type MapsSDKPoint,

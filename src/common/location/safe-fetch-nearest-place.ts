@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 
 import { checkAnswer, get, idSchema, lenient } from '../api';
 import { log } from '../logger';
-import type { GeoPoint } from './geo-point';
+import { plainDecimal, type GeoPoint } from './geo-point';
 
 /** A station id as the server sends it. */
 export type NearestPlaceId = number | string;
@@ -24,7 +24,9 @@ export async function safeFetchNearestPlace(
   }
   try {
     return nearestPlaceIdOf(
-      await get(`/v1/places/nearest?lat=${position.lat}&lng=${position.lon}`),
+      await get(
+        `/v1/places/nearest?lat=${plainDecimal(position.lat)}&lng=${plainDecimal(position.lon)}`,
+      ),
     );
   } catch (error) {
     log('App', 'unable to fetch nearest place', 'warn', error);

@@ -2,6 +2,7 @@ import type { TranslationTable } from './en';
 
 export const de: TranslationTable = {
   next: 'weiter',
+  previous: 'zurück',
   return: 'zurück',
   skip: 'Überspringen',
   termsOfService: 'Ich stimme den <tosLink> zu',

@@ -1,6 +1,7 @@
 // English is the reference table: its keys define `TranslationKey`, and the lookup falls back to it.
 const table = {
   next: 'next',
+  previous: 'previous',
   return: 'back',
   skip: 'Skip',
   termsOfService: 'I agree to the <tosLink>',

@@ -3,6 +3,7 @@ import type { TranslationTable } from './en';
 // Neutral Spanish: the same table serves Spain, Mexico and the rest of Latin America.
 export const es: TranslationTable = {
   next: 'siguiente',
+  previous: 'anterior',
   return: 'volver',
   skip: 'Omitir',
   termsOfService: 'Acepto los <tosLink>',

@@ -2,6 +2,7 @@ import type { TranslationTable } from './en';
 
 export const fr: TranslationTable = {
   next: 'suivant',
+  previous: 'précédent',
   return: 'retour',
   skip: 'Passer',
   termsOfService: "J'accepte les <tosLink>",

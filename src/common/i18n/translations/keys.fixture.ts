@@ -1,6 +1,7 @@
 // Every key the screens look up; each table must hold exactly these.
 export const EXPECTED_KEYS = [
   'next',
+  'previous',
   'return',
   'skip',
   'termsOfService',

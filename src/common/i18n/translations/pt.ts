@@ -3,6 +3,7 @@ import type { TranslationTable } from './en';
 // Portuguese as spoken in Brazil.
 export const pt: TranslationTable = {
   next: 'próximo',
+  previous: 'anterior',
   return: 'voltar',
   skip: 'Pular',
   termsOfService: 'Li e concordo com os <tosLink>',

@@ -1,20 +1,13 @@
 import { Linking, Platform } from 'react-native';
 
 import { log } from '../../logger';
-import type { GeoPoint } from '../../location';
+import { plainDecimal, type GeoPoint } from '../../location';
 
 const TAG = 'links';
 
 function hand(open: () => Promise<unknown>, what: string): void {
   // Handed over without waiting: a refusal is only worth a log line.
   void open().catch((error: unknown) => log(TAG, `unable to open ${what}`, 'warn', error));
-}
-
-// String() turns very small or large numbers into exponent form, which maps apps do not read.
-function plainDecimal(value: number): string {
-  const text = String(value);
-  if (!/e/i.test(text)) return text;
-  return value.toFixed(20).replace(/\.?0+$/, '');
 }
 
 /** Opens this app's page in the system settings. */

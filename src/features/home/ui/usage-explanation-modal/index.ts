@@ -1,0 +1,1 @@
+export { UsageExplanationModal, type UsageExplanationModalProps } from './UsageExplanationModal';
