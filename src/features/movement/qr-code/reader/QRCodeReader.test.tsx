@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import FlashMessage from 'react-native-flash-message';
@@ -371,6 +372,16 @@ describe('QRCodeReader requests', () => {
     // Left the screen: the overlay stays, and nothing re-reads the movement.
     expect(screen.getByTestId('qr-code-processing')).toBeOnTheScreen();
     expect(reader.forceRefreshCurrentMovement).not.toHaveBeenCalled();
+  });
+
+  it('withdraws with no region when the stored Apple Pay regions cannot be read', async () => {
+    await AsyncStorage.setItem('companiesWhereApplePayIsDefault', '{"not": "a list"}');
+    const reader = await renderReader();
+    await scan();
+    expect(sent().map((request) => request.body)).toEqual([
+      { encrypted: CODE, no_accessibility: false, apple_pay_company_ids: [] },
+    ]);
+    expect(reader.whenRentedUmbrella).toHaveBeenCalled();
   });
 
   it.each([

@@ -195,7 +195,13 @@ export function useStationQRCodeReader(callbacks: QRCodeReaderCallbacks) {
 
   const handleStationQRCode = useCallback<HandleStationQRCode>(
     async (text, reactivate, noAccessibility = false) => {
-      const applePayCompanyIds = await getCompaniesWhereApplePayIsDefault();
+      const applePayCompanyIds = await getCompaniesWhereApplePayIsDefault().catch(
+        (error: unknown) => {
+          // An unreadable store holds no region; the read must still go ahead.
+          log(TAG, 'unable to read the Apple Pay default regions', 'error', error);
+          return [];
+        },
+      );
       if (!aliveRef.current || decisionRef.current) return;
       if (text.length <= SMALL_QR_CODE_LENGTH) {
         track('movement:small_qrcode', { encrypted: text });
