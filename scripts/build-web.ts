@@ -39,5 +39,7 @@ export function outsideServicesOf(apiBaseUrl: string): Record<string, string> {
   return {
     QUILLON_GOOGLE_MAPS_API_BASE_URL: `${apiBaseUrl}/maps/api`,
     QUILLON_STRIPE_API_BASE_URL: `${apiBaseUrl}/stripe`,
+    // The fake directions and places answer any key, but only a request that carries one.
+    QUILLON_MAPS_API_KEY: 'fake-maps-key',
   };
 }

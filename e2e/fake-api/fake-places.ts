@@ -34,9 +34,9 @@ export function fakePlace(id: number, lat: number, lon: number, index: number) {
 export function fakePlaces(): Record<string, unknown>[] {
   const places: Record<string, unknown>[] = [];
   for (const city of CITIES) {
-    // A tight centre of 12 stations within ~300 m, then 12 on rings up to ~3 km.
+    // A tight centre of 12 stations within ~50 m, then 12 on rings up to ~3 km.
     for (let i = 0; i < 24; i++) {
-      const radius = i < 12 ? 0.0006 * (1 + (i % 4)) : 0.006 * (1 + (i % 4));
+      const radius = i < 12 ? 0.00012 * (1 + (i % 4)) : 0.006 * (1 + (i % 4));
       const angle = (i * 2 * Math.PI) / 12 + (i < 12 ? 0 : 0.3);
       const lat = Number((city.lat + radius * Math.sin(angle)).toFixed(6));
       const lon = Number((city.lon + radius * Math.cos(angle)).toFixed(6));

@@ -31,8 +31,12 @@ export const stationMapHandlers = [
     const origin = parsePoint(url.searchParams.get('origin'));
     const destination = parsePoint(url.searchParams.get('destination'));
     const status = fakeState.directions.status;
-    if (!origin || !destination)
+    if (!url.searchParams.get('key')) {
+      return HttpResponse.json({ status: 'REQUEST_DENIED', error_message: 'no key', routes: [] });
+    }
+    if (!origin || !destination) {
       return HttpResponse.json({ status: 'INVALID_REQUEST', routes: [] });
+    }
     if (status !== 'OK') return HttpResponse.json({ status, routes: [] });
     const corner: LatLng = [origin[0], destination[1]];
     const metres = Math.round(metresBetween(origin, corner) + metresBetween(corner, destination));

@@ -3,6 +3,7 @@ import type { MainNavigation } from '../../app/router/navigation';
 import { RoutePlaceholder } from '../../app/router/route-placeholder';
 import { ReturnFeedbackHandler } from '../../common/return-feedback';
 import { HomeSignIn } from './HomeSignIn';
+import { MapPreview } from './MapPreview';
 
 export type HomeRouterProps = {
   mainNavigation: MainNavigation;
@@ -33,6 +34,7 @@ export function HomeRouter({ mainNavigation, isStartingSession }: HomeRouterProp
           : []),
       ]}
     >
+      <MapPreview />
       <ReturnFeedbackHandler
         onDislikeApp={(returnFeedbackId) =>
           mainNavigation.navigate('ReturnFeedbackIssueTypes', { returnFeedbackId })

@@ -27,30 +27,50 @@ export function voteColors(place: Place): ColorPair {
   };
 }
 
+// Worked out once per station record, not on every region change.
+const pinColorsOf = new WeakMap<Place, ColorPair>();
+
 /** A station pin's colours: a missing text colour is the palette's light. */
 export function pinColors(place: Place): ColorPair {
-  const { main, text } = place.sponsor.colors;
-  return {
-    main: safeColorOr(main, palette.primary),
-    text: present(text) ? safeColorOr(text, palette.light) : palette.light,
-  };
+  let pair = pinColorsOf.get(place);
+  if (!pair) {
+    const { main, text } = place.sponsor.colors;
+    pair = {
+      main: safeColorOr(main, palette.primary),
+      text: present(text) ? safeColorOr(text, palette.light) : palette.light,
+    };
+    pinColorsOf.set(place, pair);
+  }
+  return pair;
 }
 
-/** A station's starting tally: its own colour pair, seen once. */
+// A station's starting tally, made once per record: the clustering asks for it at each level.
+const startingTallyOf = new WeakMap<Place, ColorTally>();
+
+/** A station's starting tally: its own colour pair, seen once. A new record each time. */
 export function mapColors(place: Place): ClusterColors {
-  const colors = voteColors(place);
-  return {
-    timesSeenEachColor: [{ key: colorKey(colors), count: 1, colors }],
-    mostSeemColor: colors,
-  };
+  let tally = startingTallyOf.get(place);
+  if (!tally) {
+    const colors = voteColors(place);
+    tally = Object.freeze([Object.freeze({ key: colorKey(colors), count: 1, colors })]);
+    startingTallyOf.set(place, tally);
+  }
+  return { timesSeenEachColor: tally, mostSeemColor: tally[0].colors };
 }
+
+// The tally each cluster under construction owns; any other tally may be a member's.
+const ownTally = new WeakMap<ClusterColors, { key: string; count: number; colors: ColorPair }[]>();
 
 /**
- * Folds a member's tally into the cluster's. The clustering copies properties shallowly, so the
- * tally is rebuilt, never changed in place: it may still be a member's own.
+ * Folds a member's tally into the cluster's. The clustering copies properties shallowly, so a
+ * cluster's tally is copied before its first change: until then it is its first member's.
  */
 export function mergeColors(cluster: ClusterColors, member: Readonly<ClusterColors>): void {
-  const tally = cluster.timesSeenEachColor.map((entry) => ({ ...entry }));
+  let tally = ownTally.get(cluster);
+  if (tally !== cluster.timesSeenEachColor) {
+    tally = cluster.timesSeenEachColor.map((entry) => ({ ...entry }));
+    ownTally.set(cluster, tally);
+  }
   for (const entry of member.timesSeenEachColor) {
     const found = tally.find((seen) => seen.key === entry.key);
     if (found) found.count += entry.count;

@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp } from '../harness';
+import { atHome, heading } from './menu-steps';
+
+const pins = (page: Page, kind: 'place' | 'cluster') =>
+  page.locator(`[data-testid^="map-pin-${kind}"]`);
+
+async function pinIds(page: Page, kind: 'place' | 'cluster'): Promise<string[]> {
+  return pins(page, kind).evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('data-testid') ?? ''),
+  );
+}
+
+/** A pin of that kind that no other pin covers, so that a tap reaches it. */
+async function uncoveredPin(page: Page, kind: 'place' | 'cluster'): Promise<string> {
+  const id = await pins(page, kind).evaluateAll((nodes) => {
+    const free = nodes.find((node) => {
+      const box = node.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && node.contains(hit);
+    });
+    return free?.getAttribute('data-testid') ?? null;
+  });
+  assert.ok(id, `an uncovered ${kind} pin`);
+  return id;
+}
+
+/** Waits until the map has stopped moving: the pins stay the same for a moment. */
+async function settled(page: Page): Promise<void> {
+  let last = '';
+  for (let i = 0; i < 40; i++) {
+    const now = [...(await pinIds(page, 'place')), ...(await pinIds(page, 'cluster'))].join();
+    if (now === last && now !== '') return;
+    last = now;
+    await page.waitForTimeout(250);
+  }
+}
+
+test('the stations show as pins and clusters; a cluster opens, a station is chosen and routed to', async (t) => {
+  const { page, screenshot } = await openApp(t, atHome);
+  await heading(page, 'Home').waitFor();
+  await pins(page, 'cluster').first().waitFor();
+  await settled(page);
+  assert.ok((await pinIds(page, 'place')).length > 0, 'single stations are shown');
+  // Leaflet's own attribution stays; no tiles are asked for in the tests.
+  await page.locator('.leaflet-control-attribution').getByText('Leaflet').waitFor();
+  await screenshot('station-map');
+
+  // A cluster tap zooms in until that cluster splits.
+  const cluster = await uncoveredPin(page, 'cluster');
+  const before = (await pinIds(page, 'place')).length;
+  await page.getByTestId(cluster).click();
+  await page.getByTestId(cluster).waitFor({ state: 'detached' });
+  await settled(page);
+  assert.ok((await pinIds(page, 'place')).length > before, 'the cluster split into stations');
+  await screenshot('station-map-cluster-opened');
+
+  // A station tap selects it; a route line is drawn to it from the user's position.
+  const station = page.getByTestId(await uncoveredPin(page, 'place'));
+  const name = await station.getAttribute('aria-label');
+  assert.ok(name);
+  await station.click();
+  await page.getByTestId('map-preview-selected').getByText(name, { exact: false }).waitFor();
+  await page.getByRole('button', { name: 'Route', exact: true }).click();
+  await page.locator('path.quillon-route-line').waitFor({ state: 'attached' });
+  await page
+    .getByTestId('map-preview-selected')
+    .getByText(/\d+\.\d km/)
+    .waitFor();
+  await settled(page);
+  await screenshot('station-map-route');
+
+  // While the route shows, a tap on the bare map keeps the station.
+  await page.mouse.click(30, 300);
+  await page.getByTestId('map-preview-selected').waitFor();
+});
+
+test('the pride tag draws rainbow pins, closed stations stay grey', async (t) => {
+  const { page, screenshot } = await openApp(t, {
+    ...atHome,
+    fakeState: { sessionConfig: { tags: ['pride-1'] } },
+  });
+  await heading(page, 'Home').waitFor();
+  await pins(page, 'cluster').first().waitFor();
+  await settled(page);
+  const clusterPicture = await pins(page, 'cluster').first().innerHTML();
+  assert.match(clusterPicture, /quillon-pride-/);
+  await screenshot('station-map-pride');
+});

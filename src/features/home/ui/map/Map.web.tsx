@@ -1,0 +1,272 @@
+import 'leaflet/dist/leaflet.css';
+
+import L from 'leaflet';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getClosestCultureMatch } from '../../../../common/i18n';
+import type { GeoPoint } from '../../../../common/location';
+import { settings } from '../../../../common/settings';
+import { fetchDirections } from './directions';
+import type { MapRegion } from './pins';
+import type { MapProps } from './types';
+import {
+  useStationMap,
+  type MapCamera,
+  type RouteLine,
+  type StationMarker,
+  type StationMapBehaviour,
+} from './use-station-map';
+
+// Before the first centring: the whole world, as a phone map opens.
+const START: L.LatLngTuple = [0, 0];
+const START_ZOOM = 2;
+
+function regionOf(map: L.Map): MapRegion {
+  const bounds = map.getBounds();
+  const centre = map.getCenter();
+  return {
+    latitude: centre.lat,
+    longitude: centre.lng,
+    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+    longitudeDelta: bounds.getEast() - bounds.getWest(),
+  };
+}
+
+function boundsOf({ latitude, longitude, latitudeDelta, longitudeDelta }: MapRegion) {
+  return L.latLngBounds(
+    [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
+    [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2],
+  );
+}
+
+const latLng = ({ lat, lon }: GeoPoint): L.LatLngTuple => [lat, lon];
+
+function directionsRegion(): string {
+  const { region } = getClosestCultureMatch();
+  return region === 'generic' ? '' : region.toLowerCase();
+}
+
+function markerFor(
+  { identifier, pin, picture }: StationMarker,
+  behaviour: () => StationMapBehaviour,
+) {
+  const { width, height } = picture;
+  const html = picture.xml.replace('<svg ', `<svg width="${width}" height="${height}" `);
+  const marker = L.marker(latLng(pin.pos), {
+    icon: L.divIcon({
+      html,
+      className: 'quillon-map-pin',
+      iconSize: [width, height],
+      iconAnchor: [width / 2, height],
+    }),
+    keyboard: true,
+    // A station tap stops at its pin; a cluster tap also reaches the map, as on the phones.
+    bubblingMouseEvents: pin.kind === 'cluster',
+  });
+  const press = () => behaviour().onMarkerPress(pin);
+  marker.on('click', press);
+  // Leaflet gives a focused pin's Enter key only as a keypress.
+  marker.on('keypress', (event: L.LeafletKeyboardEvent) => {
+    if (event.originalEvent.key === 'Enter') press();
+  });
+  marker.on('add', () => {
+    const element = marker.getElement();
+    if (!element) return;
+    element.setAttribute('role', 'button');
+    element.setAttribute('data-testid', `map-pin-${identifier}`);
+    element.setAttribute(
+      'aria-label',
+      pin.kind === 'place'
+        ? pin.place.name
+        : String(picture.xml.match(/>(\d+)<\/text>/)?.[1] ?? ''),
+    );
+  });
+  return marker;
+}
+
+/** The station map in the browser, on Leaflet: the same pins, camera moves, taps and route. */
+export function Map(props: MapProps) {
+  const mapRef = useRef<L.Map | null>(null);
+  const camera = useCallback((): MapCamera | null => {
+    const map = mapRef.current;
+    if (!map) return null;
+    return {
+      animateToRegion: (region) => map.fitBounds(boundsOf(region), { animate: true }),
+      fitToCoordinates: (points, padding) =>
+        map.fitBounds(L.latLngBounds(points.map(latLng)), {
+          padding: [padding, padding],
+          animate: true,
+        }),
+    };
+  }, []);
+  const behaviour = useStationMap(props, camera);
+  const latest = useRef(behaviour);
+  useEffect(() => {
+    latest.current = behaviour;
+  });
+
+  // The map is made when its element appears, so that it exists before the camera effects run.
+  const attach = useCallback((node: unknown) => {
+    if (!(node instanceof HTMLElement)) {
+      mapRef.current?.remove();
+      mapRef.current = null;
+      return;
+    }
+    if (mapRef.current) return;
+    const map = L.map(node, { zoomControl: false, zoomSnap: 0, zoomDelta: 0.5 });
+    map.setView(START, START_ZOOM, { animate: false });
+    if (settings.mapTileUrl) {
+      L.tileLayer(settings.mapTileUrl, { attribution: settings.mapTileAttribution }).addTo(map);
+    }
+    map.on('moveend', () => latest.current.setRegionForClustering(regionOf(map)));
+    map.on('click', () => latest.current.onMapPress());
+    mapRef.current = map;
+  }, []);
+
+  useMapSize(mapRef);
+  useMarkers(mapRef, behaviour.markers, latest);
+  useUserDot(mapRef, (point) => latest.current.onUserPosition(point));
+  useRouteLine(mapRef, behaviour.routeLine, latest);
+
+  return (
+    <View
+      ref={attach as never}
+      testID="station-map"
+      style={[StyleSheet.absoluteFill, styles.map]}
+    />
+  );
+}
+
+function useMapSize(mapRef: { current: L.Map | null }) {
+  useEffect(() => {
+    const map = mapRef.current;
+    if (!map || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => map.invalidateSize());
+    observer.observe(map.getContainer());
+    return () => observer.disconnect();
+  }, [mapRef]);
+}
+
+function useMarkers(
+  mapRef: { current: L.Map | null },
+  markers: StationMarker[],
+  latest: { current: StationMapBehaviour },
+) {
+  const drawn = useRef(new globalThis.Map<string, L.Marker>());
+  useEffect(() => {
+    const map = mapRef.current;
+    if (!map) return;
+    const wanted = new Set(markers.map((marker) => marker.key));
+    for (const [key, marker] of drawn.current) {
+      if (!wanted.has(key)) {
+        marker.remove();
+        drawn.current.delete(key);
+      }
+    }
+    for (const marker of markers) {
+      if (!drawn.current.has(marker.key)) {
+        drawn.current.set(marker.key, markerFor(marker, () => latest.current).addTo(map));
+      }
+    }
+  }, [mapRef, markers, latest]);
+}
+
+function useUserDot(mapRef: { current: L.Map | null }, onPosition: (point: GeoPoint) => void) {
+  const report = useRef(onPosition);
+  useEffect(() => {
+    report.current = onPosition;
+  });
+  const dot = useRef<L.CircleMarker | null>(null);
+
+  // The dot follows the browser's position reports once location is granted.
+  useEffect(() => {
+    const map = mapRef.current;
+    const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
+    if (!map || !geolocation) return;
+    let watch: number | null = null;
+    let status: PermissionStatus | null = null;
+    let alive = true;
+    const start = () => {
+      if (watch !== null || !alive) return;
+      watch = geolocation.watchPosition(
+        ({ coords }) => {
+          const point = { lat: coords.latitude, lon: coords.longitude };
+          if (!dot.current) {
+            dot.current = L.circleMarker(latLng(point), {
+              radius: 7,
+              color: '#fff',
+              weight: 2,
+              fillColor: '#4285F4',
+              fillOpacity: 1,
+              interactive: false,
+            }).addTo(map);
+          } else {
+            dot.current.setLatLng(latLng(point));
+          }
+          report.current(point);
+        },
+        () => undefined,
+        { enableHighAccuracy: true },
+      );
+    };
+    const onChange = () => status?.state === 'granted' && start();
+    navigator.permissions?.query({ name: 'geolocation' }).then(
+      (result) => {
+        if (!alive) return;
+        status = result;
+        result.addEventListener('change', onChange);
+        onChange();
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+      status?.removeEventListener('change', onChange);
+      if (watch !== null) geolocation.clearWatch(watch);
+      dot.current?.remove();
+      dot.current = null;
+    };
+  }, [mapRef]);
+}
+
+function useRouteLine(
+  mapRef: { current: L.Map | null },
+  line: RouteLine | null,
+  latest: { current: StationMapBehaviour },
+) {
+  const origin = line ? `${line.origin.lat},${line.origin.lon}` : null;
+  const destination = line ? `${line.destination.lat},${line.destination.lon}` : null;
+  const color = line?.color ?? null;
+  useEffect(() => {
+    const map = mapRef.current;
+    if (!map || !line) return;
+    const controller = new AbortController();
+    let drawn: L.Polyline | null = null;
+    fetchDirections(line.origin, line.destination, directionsRegion(), controller.signal).then(
+      (route) => {
+        if (controller.signal.aborted) return;
+        drawn = L.polyline(route.path.map(latLng), {
+          color: line.color,
+          weight: 3,
+          interactive: false,
+          className: 'quillon-route-line',
+        }).addTo(map);
+        latest.current.onRouteReady(route.distanceKm);
+      },
+      (failure: unknown) => {
+        if (!controller.signal.aborted) latest.current.onRouteFailure(failure);
+      },
+    );
+    return () => {
+      controller.abort();
+      drawn?.remove();
+    };
+    // The line changes with its two ends and its colour, not with each new record.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [mapRef, origin, destination, color, latest]);
+}
+
+const styles = StyleSheet.create({ map: { backgroundColor: '#E8ECEF' } });
+
+void ({ Map } satisfies typeof import('./Map'));

@@ -1,0 +1,57 @@
+import { decode } from '@googlemaps/polyline-codec';
+import * as z from 'zod/mini';
+
+import { checkAnswer } from '../../../../common/api';
+import type { GeoPoint } from '../../../../common/location';
+import { settings } from '../../../../common/settings';
+
+/** A route as the map draws it: its length in kilometres and its line. */
+export type DirectionsRoute = { distanceKm: number; path: GeoPoint[] };
+
+const ENDPOINT = 'directions';
+
+const directionsSchema = z.object({
+  status: z.string(),
+  routes: z.optional(
+    z.array(
+      z.object({
+        overview_polyline: z.object({ points: z.string() }),
+        legs: z.array(z.object({ distance: z.object({ value: z.number() }) })),
+      }),
+    ),
+  ),
+});
+
+const at = ({ lat, lon }: GeoPoint) => `${lat},${lon}`;
+
+/** The directions address for a route, as the phone's route drawing asks it. */
+export function directionsUrl(origin: GeoPoint, destination: GeoPoint, region: string): string {
+  const query = new URLSearchParams({
+    origin: at(origin),
+    destination: at(destination),
+    key: settings.mapsApiKey,
+    mode: 'driving',
+    region,
+  });
+  return `${settings.googleMapsApiBaseUrl}/directions/json?${query.toString()}`;
+}
+
+/**
+ * Asks the directions service for a route and reads its length and line. Fails when there is
+ * no key, the service finds no route, or the answer does not fit.
+ */
+export async function fetchDirections(
+  origin: GeoPoint,
+  destination: GeoPoint,
+  region: string,
+  signal?: AbortSignal,
+): Promise<DirectionsRoute> {
+  if (!settings.mapsApiKey) throw new Error('no maps API key is set');
+  const response = await fetch(directionsUrl(origin, destination, region), { signal });
+  const answer = checkAnswer(ENDPOINT, directionsSchema, await response.json());
+  const route = answer.routes?.[0];
+  if (answer.status !== 'OK' || !route) throw new Error(`no route: ${answer.status}`);
+  const metres = route.legs.reduce((sum, leg) => sum + leg.distance.value, 0);
+  const path = decode(route.overview_polyline.points, 5).map(([lat, lon]) => ({ lat, lon }));
+  return { distanceKm: metres / 1000, path };
+}
