@@ -75,7 +75,9 @@ test('the stations show as pins and clusters; a cluster opens, a station is chos
   await screenshot('station-map-route');
 
   // While the route shows, a tap on the bare map keeps the station.
-  await page.mouse.click(30, 300);
+  const map = await page.getByTestId('station-map').boundingBox();
+  assert.ok(map);
+  await page.mouse.click(map.x + map.width - 30, map.y + 30);
   await page.getByTestId('map-preview-selected').waitFor();
 });
 
