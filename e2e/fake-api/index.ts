@@ -16,6 +16,7 @@ import { historyHandlers } from './handlers/history';
 import { helpHandlers } from './handlers/help';
 import { notificationsHandlers } from './handlers/notifications';
 import { returnFeedbackHandlers } from './handlers/return-feedback';
+import { returnFeedbackIssuesHandlers } from './handlers/return-feedback-issues';
 import { olmerBraskHandlers } from './handlers/olmer-brask';
 import { homeHandlers } from './handlers/home';
 import { cardHandlers, paymentsHandlers } from './handlers/payments';
@@ -58,6 +59,7 @@ export const handlers: RequestHandler[] = [
   ...helpHandlers,
   ...notificationsHandlers,
   ...returnFeedbackHandlers,
+  ...returnFeedbackIssuesHandlers,
   ...olmerBraskHandlers,
   ...homeHandlers,
   ...paymentsHandlers,

@@ -6,6 +6,8 @@ export type FakeSupport = {
   occurrences: unknown[];
   /** The user's inbox, newest first; acknowledging and reading change these records. */
   notifications: FakeNotification[];
+  /** Bodies of POST /v1/return_feedbacks/:id/issue, with the feedback's id. */
+  issueReports: { returnFeedbackId: string; body: unknown }[];
 };
 
 export type FakeNotification = {
@@ -68,4 +70,5 @@ export const initialSupport = (): FakeSupport => ({
   },
   occurrences: [],
   notifications: fakeNotifications(),
+  issueReports: [],
 });

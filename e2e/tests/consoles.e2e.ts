@@ -20,8 +20,6 @@ const asDeveloper: OpenOptions = {
   fakeState: { user: { email: fakeDeveloperEmail } },
 };
 
-const TEST_RETURN_FEEDBACK_ID = '11111111-1111-111-1111-111111111111';
-
 async function openConsole(page: Page, entry: 'Developer Console' | 'Test Console') {
   await heading(page, 'Home').waitFor();
   await openMenu(page);
@@ -180,11 +178,9 @@ for (const [answer, button] of [
       await page.getByText("We're so happy to hear it!").waitFor({ state: 'detached' });
       await heading(page, 'Home').waitFor();
     } else if (answer === 'disliked') {
-      await heading(page, 'ReturnFeedbackIssueTypes').waitFor();
-      const params = page.getByTestId('route-placeholder-params').filter({ visible: true });
-      assert.deepEqual(JSON.parse(await params.innerText()), {
-        returnFeedbackId: TEST_RETURN_FEEDBACK_ID,
-      });
+      // The test feedback's own issue types: fixed data, nothing asked of the server.
+      await heading(page, 'What happened?').waitFor();
+      await page.getByRole('button', { name: 'Ayudame - OTHER' }).waitFor();
       await screenshot('return-feedback-issue-types');
     } else {
       await heading(page, 'Home').waitFor();

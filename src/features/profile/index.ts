@@ -1,1 +1,2 @@
 export { ProfileRouter, type ProfileRouterProps } from './ProfileRouter';
+export { getFirstName } from './get-first-name';

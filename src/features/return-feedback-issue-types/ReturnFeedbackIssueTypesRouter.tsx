@@ -1,30 +1,74 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+
 import type { DrawerParamList, MainNavigation } from '../../app/router/navigation';
-import { RoutePlaceholder } from '../../app/router/route-placeholder';
+import { ActionResultHandler, CardTransitionedStackNavigator } from '../../common/ui';
+import { useUserDetails } from '../../common/user';
+import { getFirstName } from '../profile';
+import type { IssueAcknowledgment } from './issue-types-api';
+import { ReturnFeedbackIssueTypesScreen } from './ReturnFeedbackIssueTypesScreen';
 
 export type ReturnFeedbackIssueTypesRouterProps = {
   mainNavigation: MainNavigation;
   params: DrawerParamList['ReturnFeedbackIssueTypes'];
 };
 
-// Stands in for a help suggestion of the server until the issue report shows real ones.
-const SAMPLE_SUGGESTION = { itemId: 1, kind: 'item' };
+type StackProps = {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: { params?: object };
+};
 
 /** The issue report after a bad return, for the drawer route `ReturnFeedbackIssueTypes`. */
 export function ReturnFeedbackIssueTypesRouter({
   mainNavigation,
   params,
 }: ReturnFeedbackIssueTypesRouterProps) {
+  const { t } = useTranslation();
+  // The session may end while this shows (an expired token): the screens then go on without
+  // a name rather than fail.
+  const { user } = useUserDetails();
+  const toHome = () => mainNavigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+
   return (
-    <RoutePlaceholder
-      routeName="ReturnFeedbackIssueTypes"
-      params={params}
-      onBack={() => mainNavigation.reset({ index: 0, routes: [{ name: 'Home' }] })}
-      actions={[
-        {
-          label: 'Help',
-          onPress: () => mainNavigation.navigate('Help', SAMPLE_SUGGESTION),
-        },
-      ]}
-    />
+    <CardTransitionedStackNavigator initialRouteName="ListItems">
+      <CardTransitionedStackNavigator.Screen name="ListItems">
+        {({ navigation }: StackProps) => (
+          <ReturnFeedbackIssueTypesScreen
+            returnFeedbackId={params.returnFeedbackId}
+            onBack={toHome}
+            onReportSuccess={(acknowledgment) =>
+              navigation.navigate('ReportSuccess', { acknowledgmentOverride: acknowledgment })
+            }
+            onHelpItemPress={(itemId, kind) => mainNavigation.navigate('Help', { itemId, kind })}
+          />
+        )}
+      </CardTransitionedStackNavigator.Screen>
+      <CardTransitionedStackNavigator.Screen name="ReportSuccess">
+        {({ route }: StackProps) => {
+          const acknowledgment = (
+            route.params as { acknowledgmentOverride?: IssueAcknowledgment | null } | undefined
+          )?.acknowledgmentOverride;
+          return (
+            <ActionResultHandler
+              onBack={toHome}
+              actionResult={
+                acknowledgment
+                  ? {
+                      theme: acknowledgment.theme,
+                      title: acknowledgment.title,
+                      description: acknowledgment.description_markdown,
+                    }
+                  : {
+                      theme: 'success',
+                      title: t('allDoneMessageSent', { firstName: getFirstName(user?.name ?? '') }),
+                      description: t('returnFeedbackMessageSentDescription'),
+                    }
+              }
+            />
+          );
+        }}
+      </CardTransitionedStackNavigator.Screen>
+    </CardTransitionedStackNavigator>
   );
 }

@@ -1,0 +1,63 @@
+import * as z from 'zod/mini';
+
+import { boundedText, checkAnswer, get, idSchema, lenient, post } from '../../common/api';
+import { TEST_RETURN_FEEDBACK_ID } from '../../common/return-feedback';
+
+export const returnFeedbackIssueTypeSchema = z.object({
+  id: idSchema,
+  title: z.string(),
+  kind: boundedText(64),
+  help_item: lenient(z.nullable(z.object({ id: idSchema, kind: boundedText(64) }))),
+});
+export type ReturnFeedbackIssueType = z.infer<typeof returnFeedbackIssueTypeSchema>;
+
+export const issueAcknowledgmentSchema = z.object({
+  theme: z.string(),
+  title: z.string(),
+  description_markdown: z.string(),
+});
+export type IssueAcknowledgment = z.infer<typeof issueAcknowledgmentSchema>;
+
+export type IssueReportBody = { issue_type_id: ReturnFeedbackIssueType['id']; message?: string };
+
+export { TEST_RETURN_FEEDBACK_ID };
+
+/** The fixed answers of the test console's return feedback; nothing is sent for it. */
+export const TEST_ISSUE_TYPES: ReturnFeedbackIssueType[] = [
+  { id: 1, title: 'Ayudame - OTHER', kind: 'OTHER', help_item: null },
+  { id: 2, title: 'Ayudame - DAMAGED_ITEM', kind: 'DAMAGED_ITEM', help_item: null },
+];
+
+export const TEST_ACKNOWLEDGMENT: IssueAcknowledgment = {
+  theme: 'success',
+  title: 'Test Mode Title',
+  description_markdown: 'Test mode description.',
+};
+
+const base = (returnFeedbackId: string) =>
+  `/v1/return_feedbacks/${encodeURIComponent(returnFeedbackId)}`;
+
+export async function fetchIssueTypes(returnFeedbackId: string) {
+  const answer = await get(`${base(returnFeedbackId)}/issue_types`);
+  return checkAnswer(
+    '/v1/return_feedbacks/:id/issue_types',
+    z.array(returnFeedbackIssueTypeSchema),
+    answer,
+  );
+}
+
+const reportAnswerSchema = z.nullable(
+  z.object({ acknowledgment: lenient(z.nullable(issueAcknowledgmentSchema)) }),
+);
+
+/** Reports the chosen issue; the server may answer with an acknowledgment to show. */
+export async function reportIssue(
+  returnFeedbackId: string,
+  body: IssueReportBody,
+): Promise<IssueAcknowledgment | null> {
+  const answer = await post(`${base(returnFeedbackId)}/issue`, body);
+  return (
+    checkAnswer('/v1/return_feedbacks/:id/issue', reportAnswerSchema, answer ?? null)
+      ?.acknowledgment ?? null
+  );
+}
