@@ -92,23 +92,30 @@ it.each<InitialScreen>(['Home', 'WelcomeAboard'])('opens on %s', async (initialS
 });
 
 it('opens Notifications for a tap that came before the drawer, and for later taps', async () => {
-  publishNotificationTap('n-41');
+  await signIn();
+  publishNotificationTap('500');
   await openRouter('Home');
-  expect(heading('Notifications')).toBeOnTheScreen();
-  expect(JSON.parse(params())).toEqual({ notificationId: 'n-41' });
+  expect(
+    await screen.findByRole('header', { name: 'Rain all week in São Paulo' }),
+  ).toBeOnTheScreen();
 
-  await act(async () => publishNotificationTap('n-42'));
-  expect(JSON.parse(params())).toEqual({ notificationId: 'n-42' });
+  await act(async () => publishNotificationTap('499'));
+  expect(
+    await screen.findByRole('header', { name: 'Return your umbrella by tomorrow' }),
+  ).toBeOnTheScreen();
 });
 
 it('stops listening for taps once it is gone', async () => {
+  await signIn();
   const view = await openRouter('Home');
   view.unmount();
-  publishNotificationTap('n-43');
+  publishNotificationTap('498');
 
   await openRouter('Home');
   // The tap was queued for the next drawer, not swallowed by the old one.
-  expect(JSON.parse(params())).toEqual({ notificationId: 'n-43' });
+  expect(
+    await screen.findByRole('header', { name: 'New station at Estação Pinheiros' }),
+  ).toBeOnTheScreen();
 });
 
 it('discards a route when another takes the focus, and keeps Home', async () => {
