@@ -95,3 +95,17 @@ test('a refresh notice shows over the camera until closed', async (t) => {
   await page.getByRole('button', { name: 'Cancel' }).click();
   await heading(page, 'Home').waitFor();
 });
+
+test('a machine without accessible umbrellas asks first, and the accepted retry withdraws', async (t) => {
+  const { page, screenshot } = await openApp(t, {
+    ...signedInAtHome,
+    qrCode: STATION_CODE,
+    expectedRefusals: ['/v1/movements'],
+    fakeState: { movements: { refusal: movementRefusals.NoFilledAccessibleSlots } },
+  });
+  await openRental(page);
+  await page.getByText('No accessible slots').waitFor();
+  await screenshot('qr-accessibility-decision');
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  await page.getByText('Type in the token on the station').waitFor();
+});
