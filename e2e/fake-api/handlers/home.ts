@@ -26,11 +26,15 @@ const predictions = [
   { place_id: 'fake-luz', description: 'Estação da Luz, São Paulo', lat: -23.5343, lng: -46.6339 },
 ];
 
-// Under Jest the search box asks the real service's address with credentials, from http://localhost.
-const withCredentials = (request: Request) => ({
-  'Access-Control-Allow-Origin': request.headers.get('origin') ?? 'http://localhost',
-  'Access-Control-Allow-Credentials': 'true',
-});
+// Under Jest the search box asks the real service's address with credentials, from
+// http://localhost; over HTTP the fake server's own CORS headers serve the browser.
+const withCredentials = (request: Request): Record<string, string> =>
+  new URL(request.url).hostname === 'maps.googleapis.com'
+    ? {
+        'Access-Control-Allow-Origin': 'http://localhost',
+        'Access-Control-Allow-Credentials': 'true',
+      }
+    : {};
 
 export const homeHandlers = [
   http.get('*/v1/help/suggestions', ({ request }) => {

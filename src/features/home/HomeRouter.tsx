@@ -1,7 +1,10 @@
+import { useState } from 'react';
+
 import { UpgradeAdvisedModalHandler } from '../../app/upgrade-advised';
 import type { MainNavigation } from '../../app/router/navigation';
 import { RoutePlaceholder } from '../../app/router/route-placeholder';
 import { ReturnFeedbackHandler } from '../../common/return-feedback';
+import { HomePiecesPreview } from './HomePiecesPreview';
 import { HomeSignIn } from './HomeSignIn';
 import { MapPreview } from './MapPreview';
 
@@ -13,6 +16,8 @@ export type HomeRouterProps = {
 
 /** The home stack, for the drawer route `Home`, with the return feedback and upgrade prompts. */
 export function HomeRouter({ mainNavigation, isStartingSession }: HomeRouterProps) {
+  // Until the home screen stands, its pieces open from here for a look.
+  const [piecesShown, setPiecesShown] = useState(false);
   return (
     <RoutePlaceholder
       routeName="Home"
@@ -23,6 +28,7 @@ export function HomeRouter({ mainNavigation, isStartingSession }: HomeRouterProp
         { label: 'Payments', onPress: () => mainNavigation.navigate('Payments') },
         { label: 'Help', onPress: () => mainNavigation.navigate('Help') },
         { label: 'WelcomeAboard', onPress: () => mainNavigation.navigate('WelcomeAboard') },
+        { label: 'Home pieces', onPress: () => setPiecesShown(true) },
         // Cancelling a sign-in that the side menu started leaves a single, fresh Home.
         ...(isStartingSession
           ? [
@@ -40,6 +46,7 @@ export function HomeRouter({ mainNavigation, isStartingSession }: HomeRouterProp
           mainNavigation.navigate('ReturnFeedbackIssueTypes', { returnFeedbackId })
         }
       />
+      {piecesShown ? <HomePiecesPreview mainNavigation={mainNavigation} /> : null}
       <UpgradeAdvisedModalHandler />
       <HomeSignIn mainNavigation={mainNavigation} isStartingSession={isStartingSession} />
     </RoutePlaceholder>

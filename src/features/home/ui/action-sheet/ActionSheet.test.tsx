@@ -53,15 +53,18 @@ describe('measured heights', () => {
   });
 
   it.each([
-    [[0, 0, 0], [1]],
+    [
+      [0, 0, 0],
+      [1, 2, 3],
+    ],
     [
       [25, 85, 185],
       [25, 85, 185],
     ],
-    // An empty section adds no second resting height.
+    // An empty section rests just above the one before.
     [
       [25, 125, 125],
-      [25, 125],
+      [25, 125, 126],
     ],
   ])('%p rest at %p, ascending', (heights, points) => {
     expect(snapPointsOf(heights)).toEqual(points);

@@ -18,12 +18,13 @@ export function sameHeights(a: readonly number[], b: readonly number[]): boolean
 
 /**
  * The sheet's resting heights in the ascending order the sheet component takes: the handle
- * alone up to every section. Elements not measured yet and sections of no height add none.
+ * alone up to every section. The sheet wants one strictly rising point per element for its
+ * whole life, so an element not measured yet or of no height rests a point above the last.
  */
 export function snapPointsOf(heights: readonly number[]): number[] {
   const points: number[] = [];
   for (const height of heights) {
-    if (height > 0 && height > (points.at(-1) ?? 0)) points.push(height);
+    points.push(Math.max(height, (points.at(-1) ?? 0) + 1));
   }
-  return points.length > 0 ? points : [1];
+  return points;
 }

@@ -113,11 +113,12 @@ const styles = StyleSheet.create({
   input: {
     height: 55,
     marginBottom: 0,
+    fontFamily: 'Montserrat-Regular',
     fontSize: 15,
     color: colors.dark,
     backgroundColor: 'transparent',
   },
   list: { borderRadius: 10 },
-  suggestion: { color: colors.darkLight },
+  suggestion: { fontFamily: 'Montserrat-Regular', color: colors.darkLight },
   sideButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });
