@@ -112,24 +112,53 @@ test('a number the server refuses is shown as such, and a wrong code too', async
   await screenshot('sign-in-wrong-code');
 });
 
-test('a sign-up asked for a payment method can leave it for later', async (t) => {
-  const { page, screenshot } = await openApp(t, {
-    ...visitor,
-    fakeState: { sessionConfig: { payment_method_exigibility: 'on' } },
-  });
+const paymentStepOptions: OpenOptions = {
+  ...visitor,
+  fakeState: { sessionConfig: { payment_method_exigibility: 'on' } },
+};
+
+/** A phone sign-up up to the payment step, which the session asks for. */
+async function signUpToPaymentStep(page: Page, digits: string): Promise<void> {
   await openWizard(page);
-  await phoneNumberStep(page, '11912340001');
+  await phoneNumberStep(page, digits);
   await typeCode(page);
   await heading(page, 'Accessibility').waitFor();
   await next(page).click();
   await page.getByLabel('First name and surname', { exact: true }).fill('Ana Ribeiro');
   await next(page).click();
-
   await heading(page, 'Add a payment method').waitFor();
+}
+
+test('a sign-up asked for a payment method can leave it for later', async (t) => {
+  const { page, screenshot } = await openApp(t, paymentStepOptions);
+  await signUpToPaymentStep(page, '11912340001');
+
   await page.getByRole('link', { name: 'I want to register later' }).waitFor();
   await page.waitForTimeout(300);
   await screenshot('sign-in-payment-method');
   await page.getByRole('link', { name: 'I want to register later' }).click();
 
   await signedInAs(page, 'Marina Okafor');
+});
+
+test('a sign-up connects Mercado Pago on the approval page, after one cancel', async (t) => {
+  const { page, screenshot } = await openApp(t, paymentStepOptions);
+  await signUpToPaymentStep(page, '11912340002');
+  const connect = page.getByRole('button', { name: /PAY WITH/ });
+
+  // Cancelled on the approval page: the step stays, ready for another try.
+  const [cancelled] = await Promise.all([page.waitForEvent('popup'), connect.click()]);
+  await cancelled.locator('#cancel').click();
+  await cancelled.waitForEvent('close');
+  await heading(page, 'Add a payment method').waitFor();
+  await connect.waitFor();
+  await page.waitForTimeout(300);
+  await screenshot('sign-in-mercado-pago-cancelled');
+
+  const [approval] = await Promise.all([page.waitForEvent('popup'), connect.click()]);
+  await approval.getByRole('heading', { name: 'Connect your Mercado Pago account' }).waitFor();
+  await approval.locator('#approve').click();
+
+  await signedInAs(page, 'Marina Okafor');
+  await screenshot('sign-in-mercado-pago-connected');
 });

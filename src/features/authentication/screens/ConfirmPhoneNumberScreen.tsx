@@ -234,6 +234,7 @@ export function ConfirmPhoneNumberScreen({
                   onChangeText={onChangeCode}
                   cellCount={CODE_CELLS}
                   rootStyle={styles.cells}
+                  textInputStyle={styles.hiddenInput}
                   keyboardType="number-pad"
                   textContentType="oneTimeCode"
                   autoComplete="sms-otp"
@@ -306,6 +307,8 @@ const styles = StyleSheet.create({
     color: colors.danger,
   },
   cells: { justifyContent: 'center', gap: 8 },
+  // The field under the cells: no frame of its own shows through in the browser.
+  hiddenInput: { borderWidth: 0, backgroundColor: 'transparent', color: 'transparent' },
   cell: {
     width: 40,
     height: 50,

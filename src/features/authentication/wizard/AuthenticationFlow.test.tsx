@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Platform, StyleSheet } from 'react-native';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
 import { FAKE_SMS_CODE } from '../../../../e2e/fake-api/handlers/authentication';
@@ -9,7 +10,7 @@ import { i18n } from '../../../common/i18n';
 import { getHistory } from '../../../common/logger';
 import { PaymentMethodExigibilityContext } from '../../../common/session';
 import { flushEvents } from '../../../common/tracking';
-import { patchAuthentication, renderStep, setUpSignInTest } from '../testing';
+import { fakeKeyboard, patchAuthentication, renderStep, setUpSignInTest } from '../testing';
 import { AuthenticationFlow } from './AuthenticationFlow';
 
 setUpSignInTest();
@@ -220,6 +221,25 @@ describe('the phone road', () => {
     expect(host.onFinishAuthentication).not.toHaveBeenCalled();
     expect(host.onBack).not.toHaveBeenCalled();
   });
+});
+
+it.each([
+  ['ios', true],
+  ['android', false],
+] as const)('on %p the sheet follows the keyboard at the number step: %p', async (os, follows) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  const keyboard = fakeKeyboard();
+  renderWizard();
+  await screen.findByTestId('method-phone-number');
+  const padding = () =>
+    StyleSheet.flatten(screen.getByTestId('drawer-sheet').props.style).paddingBottom;
+
+  keyboard('keyboardDidShow', 260);
+  expect(padding()).toBe(20);
+  keyboard('keyboardDidHide');
+  await toPhoneNumber();
+  keyboard('keyboardDidShow', 260);
+  expect(padding()).toBe(follows ? 200 : 20);
 });
 
 describe('the social sign-up road', () => {
