@@ -63,6 +63,7 @@ test('a new user signs up with a phone number through every step', async (t) => 
   const { page, screenshot } = await openApp(t, visitor);
   await openWizard(page);
   await phoneNumberStep(page, '11912340000');
+  await page.getByText(/please wait 30 second/).waitFor();
   await screenshot('sign-in-sms-code');
   await typeCode(page);
 
