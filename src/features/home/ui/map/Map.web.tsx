@@ -47,10 +47,12 @@ function directionsRegion(): string {
   return region === 'generic' ? '' : region.toLowerCase();
 }
 
+type DrawnMarker = { marker: L.Marker; pin: StationMarker['pin'] };
+
 function markerFor(
-  { identifier, pin, picture }: StationMarker,
+  { identifier, pin, picture, count }: StationMarker,
   behaviour: () => StationMapBehaviour,
-) {
+): DrawnMarker {
   const { width, height } = picture;
   const html = picture.xml.replace('<svg ', `<svg width="${width}" height="${height}" `);
   const marker = L.marker(latLng(pin.pos), {
@@ -64,7 +66,9 @@ function markerFor(
     // A station tap stops at its pin; a cluster tap also reaches the map, as on the phones.
     bubblingMouseEvents: pin.kind === 'cluster',
   });
-  const press = () => behaviour().onMarkerPress(pin);
+  // The pin of the latest drawing: a reloaded list may bring a newer record for the same picture.
+  const drawn: DrawnMarker = { marker, pin };
+  const press = () => behaviour().onMarkerPress(drawn.pin);
   marker.on('click', press);
   // Leaflet gives a focused pin's Enter key only as a keypress.
   marker.on('keypress', (event: L.LeafletKeyboardEvent) => {
@@ -77,12 +81,10 @@ function markerFor(
     element.setAttribute('data-testid', `map-pin-${identifier}`);
     element.setAttribute(
       'aria-label',
-      pin.kind === 'place'
-        ? pin.place.name
-        : String(picture.xml.match(/>(\d+)<\/text>/)?.[1] ?? ''),
+      drawn.pin.kind === 'place' ? drawn.pin.place.name : String(Math.min(count, 999)),
     );
   });
-  return marker;
+  return drawn;
 }
 
 /** The station map in the browser, on Leaflet: the same pins, camera moves, taps and route. */
@@ -153,20 +155,26 @@ function useMarkers(
   markers: StationMarker[],
   latest: { current: StationMapBehaviour },
 ) {
-  const drawn = useRef(new globalThis.Map<string, L.Marker>());
+  const drawn = useRef(new globalThis.Map<string, DrawnMarker>());
   useEffect(() => {
     const map = mapRef.current;
     if (!map) return;
     const wanted = new Set(markers.map((marker) => marker.key));
-    for (const [key, marker] of drawn.current) {
+    for (const [key, { marker }] of drawn.current) {
       if (!wanted.has(key)) {
         marker.remove();
         drawn.current.delete(key);
       }
     }
-    for (const marker of markers) {
-      if (!drawn.current.has(marker.key)) {
-        drawn.current.set(marker.key, markerFor(marker, () => latest.current).addTo(map));
+    for (const wantedMarker of markers) {
+      const known = drawn.current.get(wantedMarker.key);
+      if (!known) {
+        const made = markerFor(wantedMarker, () => latest.current);
+        made.marker.addTo(map);
+        drawn.current.set(wantedMarker.key, made);
+      } else if (known.pin !== wantedMarker.pin) {
+        known.pin = wantedMarker.pin;
+        known.marker.setLatLng(latLng(wantedMarker.pin.pos));
       }
     }
   }, [mapRef, markers, latest]);
