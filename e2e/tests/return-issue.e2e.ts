@@ -1,8 +1,12 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
 
 import { fakeDeveloperEmail } from '../fake-api/handlers/me';
+import { fakeCurrentMovement } from '../fake-api/handlers/movements';
 import { openApp, type OpenOptions } from '../harness';
+import { showQRCode } from '../qr-camera';
 import { heading, menuClosed, menuEntry, openMenu, settled, signedInAtHome } from './menu-steps';
 
 const asDeveloper: OpenOptions = {
@@ -43,4 +47,50 @@ test('a disliked return is reported with a message and the drawer goes back to H
   await page.getByRole('button', { name: 'Back to home' }).click();
   await heading(page, 'Home').waitFor();
   assert.deepEqual(issueRequests, []);
+});
+
+const STATION_CODE = 'velmora-station-7f3a91c2e4b8';
+const CONFIRMATION_CODE = 'velmora-confirmation-0c6d2b';
+
+/** Returns the umbrella at a machine and answers the feedback question with a problem. */
+async function returnAndDislike(page: Page) {
+  await heading(page, 'Home').waitFor();
+  await page.getByRole('button', { name: 'Movement' }).click();
+  await page.getByRole('button', { name: 'Confirm return' }).waitFor();
+  showQRCode(CONFIRMATION_CODE);
+  await page.getByRole('button', { name: 'Confirm return' }).click();
+  await heading(page, 'Home').waitFor();
+  await page.getByText('Was everything ok during your usage?').waitFor();
+  await page.getByRole('button', { name: 'No, report problem', exact: true }).click();
+  await heading(page, 'What happened?').waitFor();
+}
+
+const afterAReturn: OpenOptions = {
+  ...signedInAtHome,
+  qrCode: STATION_CODE,
+  fakeState: { home: { currentMovement: fakeCurrentMovement } },
+};
+
+test('after a real return a damaged umbrella is reported to the server', async (t) => {
+  const { page, screenshot } = await openApp(t, afterAReturn);
+  await returnAndDislike(page);
+  await page.getByRole('button', { name: 'The station did not take the umbrella back' }).waitFor();
+  await settled(page, 'screen');
+  await screenshot('return-issue-types');
+
+  await page.getByRole('button', { name: 'The umbrella is damaged' }).click();
+  await page.getByText('Thanks for telling us').waitFor();
+  await page.getByText('today', { exact: true }).waitFor();
+  await page.waitForTimeout(800);
+  await screenshot('return-issue-acknowledged');
+  await page.getByRole('button', { name: 'Back to home' }).click();
+  await heading(page, 'Home').waitFor();
+});
+
+test('an issue that points to a help item opens the help centre on it', async (t) => {
+  const { page } = await openApp(t, afterAReturn);
+  await returnAndDislike(page);
+  await page.getByRole('button', { name: 'The station did not take the umbrella back' }).click();
+  await heading(page, 'The station did not release my umbrella').waitFor();
+  await page.getByLabel('Station number').waitFor();
 });
