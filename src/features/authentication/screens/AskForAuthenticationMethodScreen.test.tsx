@@ -110,7 +110,11 @@ it('signs a known social account in with one request however often next is press
   await waitFor(() =>
     expect(props.onLoggedIn).toHaveBeenCalledWith('fake-session-token-facebook', 'irrelevant'),
   );
+  // While the host stores the token the step is still shown: it starts nothing more.
+  pressNext();
+  await settle();
   expect(requests.count).toBe(1);
+  expect(props.onLoggedIn).toHaveBeenCalledTimes(1);
   expect(flushEvents()).toContainEqual(
     expect.objectContaining({
       e: 'auth_social_login:choice_network',

@@ -75,6 +75,8 @@ export function AskForAuthenticationMethodScreen({
   const handleRequestError = useForegroundRequestErrorHandler();
   const appleAvailable = useAppleLoginAvailability();
   const running = useRef(false);
+  // Once the wizard was handed the outcome, the step takes no further sign-in.
+  const handedOff = useRef(false);
 
   /** True when the wizard was handed the outcome and moves on. */
   const socialSignIn = async (network: SocialNetwork): Promise<boolean> => {
@@ -107,9 +109,11 @@ export function AskForAuthenticationMethodScreen({
     onSubmit: async ({ authMethod }) => {
       try {
         if (isSocialNetwork(authMethod) && (await socialSignIn(authMethod))) {
+          handedOff.current = true;
           return 'screen-destroyed';
         }
         if (authMethod === 'phone-number') {
+          handedOff.current = true;
           onChosenTelephoneAuthenticationMethod();
           return 'screen-destroyed';
         }
@@ -127,7 +131,7 @@ export function AskForAuthenticationMethodScreen({
     try {
       await form.handleSubmit();
     } finally {
-      running.current = false;
+      running.current = handedOff.current;
     }
   };
 
