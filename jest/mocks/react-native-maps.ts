@@ -15,6 +15,9 @@ export const PROVIDER_DEFAULT = undefined;
 export const cameraCalls: { command: 'animateToRegion' | 'fitToCoordinates'; args: unknown[] }[] =
   [];
 
+/** How many times any fake marker was drawn; tests reset it. */
+export const markerRenders = { count: 0 };
+
 const MapPressContext = createContext<Handler>(undefined);
 
 const MapView = Object.assign(
@@ -39,6 +42,9 @@ const MapView = Object.assign(
 );
 
 export function Marker(props: Props) {
+  // Counting the drawings is what this fake is for.
+  // eslint-disable-next-line react-hooks/immutability
+  markerRenders.count++;
   const onMapPress = useContext(MapPressContext);
   const press = () => {
     let stopped = false;

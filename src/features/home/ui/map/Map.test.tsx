@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import FlashMessage from 'react-native-flash-message';
-import { cameraCalls } from '../../../../../jest/mocks/react-native-maps';
+import { cameraCalls, markerRenders } from '../../../../../jest/mocks/react-native-maps';
 
 import { fakePlace } from '../../../../../e2e/fake-api/fake-places';
 import { answerInTurn, fakeApiServer, settle } from '../../../../../jest/fake-api-server';
@@ -115,12 +115,17 @@ describe('Map', () => {
     });
   });
 
-  it('follows the region events of the map and keeps the last pins for a negative width', () => {
+  it('follows the region events of the map and keeps the last pins for a negative width', async () => {
     setup();
+    await act(settle);
     regionEvent({ ...at(CENTRE), latitudeDelta: 0.2, longitudeDelta: 0.2 });
     expect(markers()).toHaveLength(2);
+    // Region changes that leave the pins as they are draw no marker again.
+    markerRenders.count = 0;
     regionEvent({ ...at(CENTRE), latitudeDelta: 0.2, longitudeDelta: -0.2 });
+    regionEvent({ ...at(CENTRE, 0.001), latitudeDelta: 0.2, longitudeDelta: 0.2 });
     expect(markers()).toHaveLength(2);
+    expect(markerRenders.count).toBe(0);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 import MapViewDirections from 'react-native-maps-directions';
@@ -33,6 +33,29 @@ export function Map(props: MapProps) {
     };
   }, []);
   const behaviour = useStationMap(props, camera);
+  const { markers, onMarkerPress } = behaviour;
+  // Drawn again only when the pins change, not on every region event.
+  const markerViews = useMemo(
+    () =>
+      markers.map(({ key, identifier, pin, svgSet, count }) => (
+        <Marker
+          key={key}
+          identifier={identifier}
+          coordinate={toMapsSDKGeoPoint(pin.pos)}
+          tracksViewChanges={false}
+          onPress={(event) => {
+            if (onMarkerPress(pin)) event.stopPropagation();
+          }}
+        >
+          {pin.kind === 'place' ? (
+            <SinglePin svgSet={svgSet} colors={pin.color} />
+          ) : (
+            <ClusterPin svgSet={svgSet} count={count} colors={pin.color} />
+          )}
+        </Marker>
+      )),
+    [markers, onMarkerPress],
+  );
 
   return (
     <MapView
@@ -51,23 +74,7 @@ export function Map(props: MapProps) {
       }}
       onPress={behaviour.onMapPress}
     >
-      {behaviour.markers.map(({ key, identifier, pin, svgSet, count }) => (
-        <Marker
-          key={key}
-          identifier={identifier}
-          coordinate={toMapsSDKGeoPoint(pin.pos)}
-          tracksViewChanges={false}
-          onPress={(event) => {
-            if (behaviour.onMarkerPress(pin)) event.stopPropagation();
-          }}
-        >
-          {pin.kind === 'place' ? (
-            <SinglePin svgSet={svgSet} colors={pin.color} />
-          ) : (
-            <ClusterPin svgSet={svgSet} count={count} colors={pin.color} />
-          )}
-        </Marker>
-      ))}
+      {markerViews}
       {behaviour.routeLine ? (
         <RouteDirections
           line={behaviour.routeLine}

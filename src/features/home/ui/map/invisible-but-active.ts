@@ -30,7 +30,10 @@ export function countInvisibleButActiveByCluster(
   if (list.status !== 'loaded' || region === null || pins.length === 0) return counts;
   const parsed = pointsSchema.safeParse(list.data);
   if (!parsed.success) return counts;
-  const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
+  const { latitude, longitude } = region;
+  // A region whose width the pins ignore (a negative one) still counts around its centre.
+  const latitudeDelta = Math.abs(region.latitudeDelta);
+  const longitudeDelta = Math.abs(region.longitudeDelta);
   // Longitude degrees shrink with the latitude; enough to pick the nearest pin.
   const lonScale = Math.cos((latitude * Math.PI) / 180) ** 2;
   for (const entry of parsed.data) {

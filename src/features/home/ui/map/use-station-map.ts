@@ -147,34 +147,35 @@ export function useStationMap(props: MapProps, camera: () => MapCamera | null) {
     [t],
   );
 
-  const counts = useMemo(
-    () => countInvisibleButActiveByCluster(pins, region, invisibleButActive),
+  // Counted on every drawing; as a text, so that equal counts keep the markers as they are.
+  const countsKey = useMemo(
+    () =>
+      Object.entries(countInvisibleButActiveByCluster(pins, region, invisibleButActive))
+        .map(([id, n]) => `${id}:${n}`)
+        .join(';'),
     [pins, region, invisibleButActive],
   );
   const pride = tags.includes('pride-1');
-  const markers = useMemo(
-    () =>
-      pins.map((pin): StationMarker => {
-        const identifier = `${pin.kind}${pin.id}`;
-        const closed = pin.kind === 'place' && pin.place.is_open === 'no';
-        const svgSet: PinSvgSet = closed ? 'closed' : pride ? 'pride-1' : 'default';
-        const count = pin.kind === 'cluster' ? pin.count + (counts[String(pin.id)] ?? 0) : 0;
-        const picture =
-          pin.kind === 'place'
-            ? singlePinPicture(svgSet, pin.color)
-            : clusterPinPicture(svgSet, count, pin.color);
-        // The map does not redraw a marker's picture in place: a new picture is a new marker.
-        return {
-          key: `${identifier}:${picture.identity}`,
-          identifier,
-          pin,
-          svgSet,
-          count,
-          picture,
-        };
-      }),
-    [pins, counts, pride],
-  );
+  const markers = useMemo(() => {
+    const counts = new globalThis.Map(
+      countsKey
+        .split(';')
+        .filter(Boolean)
+        .map((entry) => entry.split(':').map(Number) as [number, number]),
+    );
+    return pins.map((pin): StationMarker => {
+      const identifier = `${pin.kind}${pin.id}`;
+      const closed = pin.kind === 'place' && pin.place.is_open === 'no';
+      const svgSet: PinSvgSet = closed ? 'closed' : pride ? 'pride-1' : 'default';
+      const count = pin.kind === 'cluster' ? pin.count + (counts.get(pin.id) ?? 0) : 0;
+      const picture =
+        pin.kind === 'place'
+          ? singlePinPicture(svgSet, pin.color)
+          : clusterPinPicture(svgSet, count, pin.color);
+      // The map does not redraw a marker's picture in place: a new picture is a new marker.
+      return { key: `${identifier}:${picture.identity}`, identifier, pin, svgSet, count, picture };
+    });
+  }, [pins, countsKey, pride]);
 
   /** A marker's tap; gives true when the tap must not reach the map as a bare-map tap. */
   const onMarkerPress = useCallback(

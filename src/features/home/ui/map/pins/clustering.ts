@@ -58,8 +58,10 @@ export function mapColors(place: Place): ClusterColors {
   return { timesSeenEachColor: tally, mostSeemColor: tally[0].colors };
 }
 
+type TallyEntry = { key: string; count: number; colors: ColorPair };
+
 // The tally each cluster under construction owns; any other tally may be a member's.
-const ownTally = new WeakMap<ClusterColors, { key: string; count: number; colors: ColorPair }[]>();
+const ownTally = new WeakMap<ClusterColors, TallyEntry[]>();
 
 /**
  * Folds a member's tally into the cluster's. The clustering copies properties shallowly, so a
@@ -72,9 +74,15 @@ export function mergeColors(cluster: ClusterColors, member: Readonly<ClusterColo
     ownTally.set(cluster, tally);
   }
   for (const entry of member.timesSeenEachColor) {
-    const found = tally.find((seen) => seen.key === entry.key);
+    let found: TallyEntry | undefined;
+    for (const seen of tally) {
+      if (seen.key === entry.key) {
+        found = seen;
+        break;
+      }
+    }
     if (found) found.count += entry.count;
-    else tally.push({ ...entry });
+    else tally.push({ key: entry.key, count: entry.count, colors: entry.colors });
   }
   let best = 0;
   let winner = cluster.mostSeemColor;
