@@ -79,6 +79,19 @@ test('a new user signs up with a phone number through every step', async (t) => 
   await screenshot('sign-in-signed-up');
 });
 
+test('where the server prefers Firebase, the browser confirms through the server', async (t) => {
+  const { page } = await openApp(t, {
+    ...visitor,
+    fakeState: { authentication: { providerId: 'firebase', fallbackProviderId: 'firebase' } },
+  });
+  await openWizard(page);
+  await phoneNumberStep(page, '11955554444');
+  await typeCode(page);
+
+  // The fake server reads every token as its one user.
+  await signedInAs(page, 'Marina Okafor');
+});
+
 test('a user whose number has two accounts picks one', async (t) => {
   const { page, screenshot } = await openApp(t, visitor);
   await openWizard(page);
