@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
@@ -22,6 +22,13 @@ function renderScreen(authStageData: AuthStageData = null) {
     onBack: jest.fn(),
   };
   renderStep(<AskForAuthenticationMethodScreen authStageData={authStageData} {...props} />);
+  return props;
+}
+
+/** Lets the Apple availability question answer inside act. */
+async function renderSettled(authStageData: AuthStageData = null) {
+  const props = renderScreen(authStageData);
+  await act(() => settle());
   return props;
 }
 
@@ -52,7 +59,7 @@ afterEach(() => {
 });
 
 it('without the terms, next shows the agreement error and starts nothing', async () => {
-  const props = renderScreen();
+  const props = await renderSettled();
   press('method-phone-number');
 
   pressNext();
@@ -63,8 +70,8 @@ it('without the terms, next shows the agreement error and starts nothing', async
   expect(flushEvents().map((e) => e.e)).toContain('check_auth_method:invalid_submit');
 });
 
-it('unchecking the agreement shows the error at once and records each press', () => {
-  renderScreen({ acceptedTerms: true, authenticationMethod: 'phone-number' });
+it('unchecking the agreement shows the error at once and records each press', async () => {
+  await renderSettled({ acceptedTerms: true, authenticationMethod: 'phone-number' });
   expect(selected('method-phone-number')).toBe(true);
 
   acceptTerms();
@@ -76,7 +83,7 @@ it('unchecking the agreement shows the error at once and records each press', ()
 });
 
 it('pressing the chosen method again clears it, and next with no method does nothing', async () => {
-  const props = renderScreen();
+  const props = await renderSettled();
   acceptTerms();
   press('method-phone-number');
   press('method-phone-number');
@@ -90,7 +97,7 @@ it('pressing the chosen method again clears it, and next with no method does not
 });
 
 it('goes on with the phone number once the terms are accepted', async () => {
-  const props = renderScreen();
+  const props = await renderSettled();
   acceptTerms();
   press('method-phone-number');
 
@@ -102,7 +109,7 @@ it('goes on with the phone number once the terms are accepted', async () => {
 it('signs a known social account in with one request however often next is pressed', async () => {
   facebookGives('known-facebook-account');
   const requests = countSocialRequests();
-  const props = renderScreen({ acceptedTerms: true, authenticationMethod: 'facebook' });
+  const props = await renderSettled({ acceptedTerms: true, authenticationMethod: 'facebook' });
 
   pressNext();
   pressNext();
@@ -126,7 +133,7 @@ it('signs a known social account in with one request however often next is press
 it('turns an unknown social account into a sign-up with the proposed name', async () => {
   facebookGives('new-facebook-account');
   patchAuthentication({ socialFullName: 'Ana Ribeiro' });
-  const props = renderScreen({ acceptedTerms: true, authenticationMethod: 'facebook' });
+  const props = await renderSettled({ acceptedTerms: true, authenticationMethod: 'facebook' });
 
   pressNext();
 
@@ -143,7 +150,7 @@ it('turns an unknown social account into a sign-up with the proposed name', asyn
 it('sends nothing after a cancelled social sign-in', async () => {
   jest.mocked(LoginManager.logInWithPermissions).mockResolvedValue({ isCancelled: true });
   const requests = countSocialRequests();
-  renderScreen({ acceptedTerms: true, authenticationMethod: 'facebook' });
+  await renderSettled({ acceptedTerms: true, authenticationMethod: 'facebook' });
 
   pressNext();
   await settle();
@@ -155,7 +162,7 @@ it('sends nothing after a cancelled social sign-in', async () => {
 it('shows the connection failure of a social sign-in instead of a sign-up', async () => {
   facebookGives('new-facebook-account');
   fakeApiServer.use(http.post('*/v1/login/social_network', () => HttpResponse.error()));
-  const props = renderScreen({ acceptedTerms: true, authenticationMethod: 'facebook' });
+  const props = await renderSettled({ acceptedTerms: true, authenticationMethod: 'facebook' });
 
   pressNext();
 
@@ -168,7 +175,7 @@ it.each([
   ['ios', false],
 ] as const)('on %p the Apple button shows: %p', async (os, shown) => {
   jest.replaceProperty(Platform, 'OS', os);
-  renderScreen();
+  await renderSettled();
   await settle();
 
   expect(screen.queryByTestId('method-apple') !== null).toBe(shown);

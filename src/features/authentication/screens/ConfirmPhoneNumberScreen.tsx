@@ -328,8 +328,8 @@ const styles = StyleSheet.create({
     color: colors.darkLight,
   },
   resend: {
-    marginTop: 15,
-    paddingVertical: 12,
+    marginTop: 10,
+    paddingVertical: 15,
     textAlign: 'center',
     textDecorationLine: 'underline',
     fontFamily: 'Montserrat-Medium',
