@@ -40,8 +40,10 @@ test('the place search answers from the fake service and moves the camera', asyn
   await page.getByTestId('places-search-input').fill('Parque');
   await page.getByText('Parque Ibirapuera, São Paulo').waitFor();
   await screenshot('home-pieces-place-search');
+  // The chosen place becomes the map's camera target.
   await page.getByText('Parque Ibirapuera, São Paulo').click();
   await page.getByTestId('preview-camera').getByText('-23.5874, -46.6576').waitFor();
+  await screenshot('home-pieces-place-search-moved');
 
   // The cross empties the box; the search stays open until its arrow closes it.
   await page.getByRole('button', { name: 'Clear the search' }).click();
@@ -53,7 +55,7 @@ test('the place search answers from the fake service and moves the camera', asyn
 test("a selected station's sheet and its details window", async (t) => {
   const { page, screenshot } = await openApp(t, signedInAtHome);
   await openPieces(page);
-  await page.getByRole('button', { name: 'Estação Paulista' }).click();
+  await page.getByRole('button', { name: 'nearest station' }).click();
   const detail = page.getByTestId('place-detail');
   await detail.waitFor();
   await detail.getByText('UMBRELLAS').waitFor();

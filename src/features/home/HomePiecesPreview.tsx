@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { MainNavigation } from '../../app/router/navigation';
 import { colors } from '../../common/colors';
-import { fromMapsSDKPoint, type GeoPoint } from '../../common/location';
+import { fromMapsSDKPoint, safeFetchNearestPlace, type GeoPoint } from '../../common/location';
 import { useNetworkAvailability } from '../../common/reachability';
 import { Button } from '../../common/ui/button';
 import { openLocation } from '../../common/ui/links';
@@ -12,22 +13,23 @@ import { fetchPlaces, type Place } from './place';
 import { ActionSheet } from './ui/action-sheet';
 import { GoogleSearchPlacesInput } from './ui/google-search-places-input';
 import { Header } from './ui/header';
-
-type Route = { distance: number | 'calculating' } | null;
-
-const STATIONS_SHOWN = 4;
+import { Map, type AutoCameraPosition, type MapRoute } from './ui/map';
 
 /**
- * The home pieces put together for a look in the browser until the home screen stands: the
- * header, the place search, the action sheet, and a few stations to select in place of pins.
+ * The home pieces put together over the station map for a look in the browser until the
+ * home screen stands: the header, the place search, the action sheet and its sections.
  */
 export function HomePiecesPreview({ mainNavigation }: { mainNavigation: MainNavigation }) {
+  const { t } = useTranslation();
   const { isInternetReachable } = useNetworkAvailability();
-  const [places, setPlaces] = useState<AsyncData<Place[]>>({ status: 'not-loaded' });
+  const [places, setPlaces] = useState<AsyncData<readonly Place[]>>({ status: 'not-loaded' });
   const [place, setPlace] = useState<Place | null>(null);
-  const [route, setRoute] = useState<Route>(null);
+  const [route, setRoute] = useState<MapRoute>(null);
   const [searchOpen, setSearchOpen] = useState(false);
-  const [camera, setCamera] = useState<GeoPoint | null>(null);
+  const [userLocation, setUserLocation] = useState<GeoPoint | null>(null);
+  const [camera, setCamera] = useState<AutoCameraPosition>({ revision: 0, value: null });
+  const moveCamera = (value: GeoPoint) =>
+    setCamera((last) => ({ revision: last.revision + 1, value }));
 
   useEffect(() => {
     if (isInternetReachable !== true) return;
@@ -41,6 +43,15 @@ export function HomePiecesPreview({ mainNavigation }: { mainNavigation: MainNavi
     };
   }, [isInternetReachable]);
 
+  const selectNearest = async () => {
+    if (places.status !== 'loaded' || places.data.length === 0) return;
+    const nearestId = await safeFetchNearestPlace(userLocation ?? places.data[0].pos);
+    const nearest = places.data.find((station) => station.id === nearestId);
+    if (!nearest) return;
+    setPlace(nearest);
+    moveCamera(nearest.pos);
+  };
+
   return (
     <View style={styles.fill} testID="home-pieces-preview">
       <Header
@@ -48,33 +59,42 @@ export function HomePiecesPreview({ mainNavigation }: { mainNavigation: MainNavi
         onSearchClick={() => setSearchOpen((open) => !open)}
       />
       <View style={styles.body}>
-        <ScrollView contentContainerStyle={styles.stations}>
-          <Text style={styles.camera} testID="preview-camera">
-            {camera ? `${camera.lat}, ${camera.lon}` : '—'}
-          </Text>
-          {places.status === 'loaded'
-            ? places.data.slice(0, STATIONS_SHOWN).map((station) => (
-                <View key={String(station.id)} style={styles.station}>
-                  <Button
-                    type="map"
-                    title={station.name}
-                    onPress={() => {
-                      setSearchOpen(false);
-                      if (!route) setPlace(station);
-                    }}
-                  />
-                </View>
-              ))
-            : null}
-        </ScrollView>
-        {searchOpen ? (
-          <View style={styles.search}>
+        <Map
+          places={places}
+          selectedPlace={place}
+          route={route}
+          lastKnownUserLocation={userLocation}
+          autoCameraPosition={camera}
+          onPlaceSelection={(station) => {
+            setSearchOpen(false);
+            if (!route) setPlace(station);
+          }}
+          onRouteUpdate={setRoute}
+          onUserLocation={setUserLocation}
+        />
+        <View style={styles.overlay}>
+          {camera.value ? (
+            <Text style={styles.camera} testID="preview-camera">
+              {`${camera.value.lat}, ${camera.value.lon}`}
+            </Text>
+          ) : null}
+          {searchOpen ? (
             <GoogleSearchPlacesInput
-              onSelectPlace={(point) => setCamera(fromMapsSDKPoint(point))}
+              onSelectPlace={(point) => moveCamera(fromMapsSDKPoint(point))}
               handleCloseInput={() => setSearchOpen(false)}
             />
-          </View>
-        ) : (
+          ) : (
+            <View style={styles.nearest}>
+              <Button
+                type="map"
+                title={t('nearestStation')}
+                disabled={places.status !== 'loaded'}
+                onPress={() => void selectNearest()}
+              />
+            </View>
+          )}
+        </View>
+        {searchOpen ? null : (
           <ActionSheet
             place={place}
             route={route}
@@ -102,8 +122,8 @@ export function HomePiecesPreview({ mainNavigation }: { mainNavigation: MainNavi
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, backgroundColor: colors.light },
   body: { flex: 1 },
-  stations: { padding: 20, paddingTop: 90 },
-  station: { marginBottom: 10 },
-  camera: { fontSize: 12, color: colors.darkLight, marginBottom: 10 },
-  search: { position: 'absolute', top: 15, left: 0, right: 0 },
+  overlay: { position: 'absolute', top: 15, left: 0, right: 0 },
+  nearest: { width: '45%', alignSelf: 'center' },
+  // Where the camera was last sent, for a look while the map draws no tiles.
+  camera: { position: 'absolute', top: -12, left: 10, fontSize: 9, color: colors.darkLight },
 });
