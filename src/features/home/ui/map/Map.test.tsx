@@ -77,7 +77,7 @@ beforeEach(() => {
 describe('Map', () => {
   it('shows no pins before the first region; a camera request centres and shows them at once', async () => {
     const map = setup();
-    await settle();
+    await act(settle);
     expect(markers()).toEqual([]);
     map.update({ autoCameraPosition: { revision: 1, value: CENTRE } });
     expect(moves('animateToRegion')).toEqual([
@@ -188,7 +188,7 @@ describe('Map pictures', () => {
       ]),
     );
     setup();
-    await settle();
+    await act(settle);
     regionEvent(wide);
     expect(screen.UNSAFE_getByType(ClusterPin).props.count).toBe(11);
   });
@@ -199,7 +199,7 @@ describe('Map pictures', () => {
   ])('counts the stations alone when that list %s', async (_, answer) => {
     answerInTurn('*/v1/places/invisible_but_active', answer);
     setup();
-    await settle();
+    await act(settle);
     regionEvent(wide);
     expect(screen.UNSAFE_getByType(ClusterPin).props.count).toBe(8);
   });
@@ -238,12 +238,12 @@ describe('Map route', () => {
   it('waits for a position, then draws the line and fits the camera once per route', async () => {
     const urls = answerDistances(2);
     const map = setup({ selectedPlace: closed, route: { distance: 'calculating' } });
-    await settle();
+    await act(settle);
     expect(screen.queryByTestId('polyline')).toBeNull();
     expect(moves('fitToCoordinates')).toEqual([]);
 
     map.update({ lastKnownUserLocation: CENTRE });
-    await settle();
+    await act(settle);
     expect(moves('fitToCoordinates')).toEqual([[at(CENTRE), at(closed.pos)]]);
     expect(cameraCalls.at(-1)?.args[1]).toEqual({
       edgePadding: { top: 100, right: 100, bottom: 100, left: 100 },
@@ -256,12 +256,12 @@ describe('Map route', () => {
 
     // Another station during the route: a new line, no new fit.
     map.update({ selectedPlace: clustered[0], route: { distance: 2 } });
-    await settle();
+    await act(settle);
     expect(moves('fitToCoordinates')).toHaveLength(1);
 
     map.update({ route: null });
     map.update({ route: { distance: 'calculating' } });
-    await settle();
+    await act(settle);
     expect(moves('fitToCoordinates')).toHaveLength(2);
   });
 
@@ -272,10 +272,10 @@ describe('Map route', () => {
       route: { distance: 2 },
       lastKnownUserLocation: CENTRE,
     });
-    await settle();
+    await act(settle);
     const moveTo = async (dLat: number) => {
       map.update({ lastKnownUserLocation: { lat: CENTRE.lat + dLat, lon: CENTRE.lon } });
-      await settle();
+      await act(settle);
     };
     await moveTo(0.001);
     expect(map.onRouteUpdate).not.toHaveBeenCalled();
