@@ -1,0 +1,52 @@
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { colors } from '../../../common/colors';
+import { useSponsorship } from '../../../common/sponsorship';
+
+const check = require('./assets/check.png');
+
+export type CheckMarkProps = { checked: boolean; onPress: () => void; accessibilityLabel?: string };
+
+/** The round default check; a press is reported whether checked or not. */
+export function CheckMark({ checked, onPress, accessibilityLabel }: CheckMarkProps) {
+  const { colors: partner } = useSponsorship();
+  return (
+    <TouchableOpacity
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={styles.area}
+    >
+      <View
+        style={[
+          styles.circle,
+          checked ? { backgroundColor: partner.secondary.main } : styles.unchecked,
+        ]}
+      >
+        {checked ? <Image source={check} style={styles.check} resizeMode="contain" /> : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A large target around a small circle, drawn above its neighbours.
+  area: {
+    width: 100,
+    height: 100,
+    margin: -35,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2,
+  },
+  circle: {
+    width: 23,
+    height: 23,
+    borderRadius: 11.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  unchecked: { borderWidth: 1, borderColor: colors.darkLight },
+  check: { width: 14, height: 14 },
+});

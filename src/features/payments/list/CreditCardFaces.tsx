@@ -1,0 +1,153 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { del, post } from '../../../common/api';
+import { colors } from '../../../common/colors';
+import { format } from '../../../common/i18n';
+import { LoaderIndicator } from '../../../common/ui';
+import { useForegroundRequestErrorHandler } from '../../../common/user';
+import type { CreditCard } from '../payment-methods';
+import { brandIcon, brandName, noticeBrandWord } from './brands';
+import { CheckMark } from './CheckMark';
+
+const NBSP = '\u00a0';
+const BULLETS = '••••';
+
+export const cardPath = (card: CreditCard) =>
+  `/v1/credit_cards/${encodeURIComponent(String(card.id))}`;
+
+/** Whether the component is still shown: no state is set after it went away. */
+export function useMounted() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+export type CreditCardPreviewProps = {
+  card: CreditCard;
+  disabled: boolean;
+  onSetAsDefault: () => void;
+};
+
+export function CreditCardPreview({ card, disabled, onSetAsDefault }: CreditCardPreviewProps) {
+  const { t } = useTranslation();
+  const handleRequestError = useForegroundRequestErrorHandler();
+  const [status, setStatus] = useState<'not-started' | 'processing' | 'success'>('not-started');
+  const mounted = useMounted();
+
+  const makeDefault = async () => {
+    if (status === 'processing') return;
+    setStatus('processing');
+    try {
+      await post(`${cardPath(card)}/make_default`);
+    } catch (error) {
+      if (!mounted.current) return;
+      void handleRequestError(error);
+      setStatus('not-started');
+      return;
+    }
+    if (!mounted.current) return;
+    onSetAsDefault();
+    setStatus('success');
+  };
+
+  return (
+    <View style={styles.row}>
+      <Image
+        source={brandIcon(card.brand)}
+        style={[styles.brand, disabled && styles.faded]}
+        resizeMode="contain"
+      />
+      <Text
+        style={[styles.number, disabled && styles.faded]}
+      >{`${BULLETS}${NBSP}${card.last_numbers}`}</Text>
+      <Text style={styles.expiry}>{format(card.expires_at, 'utcMonthYear')}</Text>
+      {disabled ? null : (
+        <View style={styles.check}>
+          {status === 'processing' ? (
+            <LoaderIndicator size="small" color="dark-light" />
+          ) : (
+            <CheckMark
+              checked={card.default}
+              onPress={() => void makeDefault()}
+              accessibilityLabel={t('creditCardDetails', {
+                card_flag: noticeBrandWord(card.brand),
+                card_digits: card.last_numbers,
+              })}
+            />
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+export type CreditCardDetailProps = {
+  card: CreditCard;
+  disabled: boolean;
+  onDeleteCreditCard: () => void;
+};
+
+export function CreditCardDetail({ card, disabled, onDeleteCreditCard }: CreditCardDetailProps) {
+  const { t } = useTranslation();
+  const name = brandName(card.brand);
+  return (
+    <View>
+      <View style={styles.row}>
+        <Image source={brandIcon(card.brand)} style={styles.brand} resizeMode="contain" />
+        <Text style={styles.brandName}>{name ?? ''}</Text>
+        {disabled ? null : (
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={onDeleteCreditCard}
+            style={styles.link}
+            hitSlop={12}
+          >
+            <Text style={styles.linkText}>{t('delete')}</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+      <Text style={styles.fullNumber}>{`${BULLETS}${NBSP}`.repeat(3) + card.last_numbers}</Text>
+      <View style={styles.row}>
+        <Text style={styles.holder}>{card.holder_name.toUpperCase()}</Text>
+        <Text style={styles.expiry}>{format(card.expires_at, 'utcMonthYear')}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** Deletes a card on the server; resolves to whether it went. */
+export async function deleteCard(card: CreditCard): Promise<void> {
+  await del(cardPath(card));
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 30 },
+  brand: { width: 30, height: 20, marginRight: 12 },
+  faded: { opacity: 0.3 },
+  number: { flex: 1, fontFamily: 'Montserrat-SemiBold', fontSize: 15, color: colors.darkLight },
+  expiry: {
+    fontFamily: 'Montserrat-Regular',
+    fontSize: 13,
+    color: colors.darkLight,
+    marginRight: 12,
+  },
+  check: { width: 30, alignItems: 'center', justifyContent: 'center' },
+  brandName: { flex: 1, fontFamily: 'Montserrat-SemiBold', fontSize: 15, color: colors.darkLight },
+  link: { minHeight: 44, justifyContent: 'center' },
+  linkText: { fontFamily: 'Montserrat-SemiBold', fontSize: 14, color: colors.danger },
+  fullNumber: {
+    marginVertical: 12,
+    fontFamily: 'Montserrat-SemiBold',
+    fontSize: 17,
+    letterSpacing: 1,
+    color: colors.darkLight,
+  },
+  holder: { flex: 1, fontFamily: 'Montserrat-Medium', fontSize: 13, color: colors.darkLight },
+});

@@ -1,0 +1,10 @@
+export { ApplePayCard, resolveApplePayRow, type ApplePayCardProps } from './ApplePayCard';
+export { brandIcon, brandName, noticeBrandWord } from './brands';
+export { CheckMark, type CheckMarkProps } from './CheckMark';
+export { CreditCardDetail, CreditCardPreview } from './CreditCardFaces';
+export { CreditCardList, type CreditCardListProps } from './CreditCardList';
+export { DeleteCreditCardModal } from './DeleteCreditCardModal';
+export { MercadoPagoCard, type MercadoPagoCardProps } from './MercadoPagoCard';
+export { MercadoPagoLogo } from './MercadoPagoLogo';
+export { PendingPaymentNotice } from './PendingPaymentNotice';
+export { RetryPaymentButton } from './RetryPaymentButton';

@@ -1,0 +1,22 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+export function InfoCircleIcon() {
+  return (
+    <View style={styles.circle}>
+      <Text style={styles.i}>i</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: '#616161',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  i: { fontFamily: 'Montserrat-Bold', fontSize: 9, lineHeight: 11, color: '#616161' },
+});
