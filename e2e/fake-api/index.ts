@@ -19,7 +19,7 @@ import { returnFeedbackHandlers } from './handlers/return-feedback';
 import { returnFeedbackIssuesHandlers } from './handlers/return-feedback-issues';
 import { olmerBraskHandlers } from './handlers/olmer-brask';
 import { homeHandlers } from './handlers/home';
-import { cardHandlers, paymentsHandlers } from './handlers/payments';
+import { cardHandlers, paymentRetryHandlers, paymentsHandlers } from './handlers/payments';
 import { hostileHandlers } from './handlers/hostile';
 import { bleActionsHandlers } from './handlers/ble-actions';
 
@@ -65,5 +65,6 @@ export const handlers: RequestHandler[] = [
   ...paymentsHandlers,
   ...cardHandlers,
   ...bleActionsHandlers,
+  ...paymentRetryHandlers,
   noSuchRoute,
 ];

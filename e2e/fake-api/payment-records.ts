@@ -16,6 +16,10 @@ export type FakePayments = {
   cardRefusal: string | null;
   /** Payment methods the Stripe stand-in created, by id. */
   stripeMethods: Record<string, { last4: string; brand: string }>;
+  /** When set, the payment retry is refused with this description. */
+  retryRefusal: string | null;
+  /** The Apple Pay failure explanation; null answers a server failure. */
+  applePayFailureMessage: string | null;
 };
 
 const FLAG_ICON =
@@ -67,4 +71,7 @@ export const initialPayments = (): FakePayments => ({
   nextId: 1,
   cardRefusal: null,
   stripeMethods: {},
+  retryRefusal: null,
+  applePayFailureMessage:
+    'Your bank **did not authorise** the Apple Pay charge. Choose another payment method or try again.',
 });

@@ -175,3 +175,92 @@ export const cardHandlers = [
     return HttpResponse.json({});
   }),
 ];
+
+const settleTheCharge = () => {
+  const movement = fakeState.home.currentMovement;
+  if (movement) fakeState.home.currentMovement = { ...movement, pending_payment: null };
+};
+
+export const paymentRetryHandlers = [
+  http.get('*/v1/companies/current', ({ request }) => {
+    if (!new URL(request.url).searchParams.get('country_code')) {
+      return HttpResponse.json(
+        { error: 'InvalidParameters', reason: 'country_code' },
+        { status: 400 },
+      );
+    }
+    return HttpResponse.json({ id: fakeState.sessionConfig.company_id ?? 3, name: 'São Paulo' });
+  }),
+
+  http.post('*/v1/credit_cards/:id/make_default', ({ request, params }) => {
+    if (!isSignedIn(request)) return notAuthenticated();
+    const company = Object.values(fakeState.payments.companies).find((each) =>
+      each.credit_cards.some((card) => String(card.id) === params.id),
+    );
+    if (!company) return refused('CreditCardNotFound', 'This card is no longer registered.', 404);
+    company.credit_cards = company.credit_cards.map((card) => ({
+      ...card,
+      default: String(card.id) === params.id,
+    }));
+    if (company.mercado_pago.status === 'default') company.mercado_pago.status = 'connected';
+    return HttpResponse.json({});
+  }),
+
+  http.delete('*/v1/credit_cards/:id', ({ request, params }) => {
+    if (!isSignedIn(request)) return notAuthenticated();
+    const company = Object.values(fakeState.payments.companies).find((each) =>
+      each.credit_cards.some((card) => String(card.id) === params.id),
+    );
+    if (!company) return refused('CreditCardNotFound', 'This card is no longer registered.', 404);
+    company.credit_cards = company.credit_cards.filter((card) => String(card.id) !== params.id);
+    return new HttpResponse(null, { status: 204 });
+  }),
+
+  http.post('*/v1/mercado_pago/make_default', async ({ request }) => {
+    if (!isSignedIn(request)) return notAuthenticated();
+    const company = companyOf((await readBody(request))?.company_id);
+    if (!company || company.mercado_pago.status === 'disconnected') {
+      return refused('MercadoPagoNotConnected', 'No Mercado Pago account is connected here.');
+    }
+    company.mercado_pago.status = 'default';
+    company.credit_cards = company.credit_cards.map((card) => ({ ...card, default: false }));
+    return HttpResponse.json({});
+  }),
+
+  http.delete('*/v1/mercado_pago', ({ request }) => {
+    if (!isSignedIn(request)) return notAuthenticated();
+    const company = companyOf(new URL(request.url).searchParams.get('company_id'));
+    if (!company) return refused('CompanyNotFound', 'This region is unknown.');
+    company.mercado_pago.status = 'disconnected';
+    return new HttpResponse(null, { status: 204 });
+  }),
+
+  http.post(
+    '*/v1/movements/current/retry_payment/apple_pay_transaction_requests',
+    ({ request }) => {
+      if (!isSignedIn(request)) return notAuthenticated();
+      return HttpResponse.json({
+        transaction_uuid: `retry-${fakeState.payments.nextId++}`,
+        apple_pay_request_config: { merchant_identifier: 'merchant.example.quillon', amount: 700 },
+      });
+    },
+  ),
+
+  http.post('*/v1/movements/current/retry_payment', ({ request }) => {
+    if (!isSignedIn(request)) return notAuthenticated();
+    if (!fakeState.home.currentMovement?.pending_payment) {
+      return refused('NoPendingPayment', 'There is nothing to pay.');
+    }
+    if (fakeState.payments.retryRefusal)
+      return refused('PaymentRefused', fakeState.payments.retryRefusal);
+    settleTheCharge();
+    return HttpResponse.json({});
+  }),
+
+  http.get('*/v1/messages/apple_pay_failure_explanation_markdown', () => {
+    const message = fakeState.payments.applePayFailureMessage;
+    return message === null
+      ? HttpResponse.json({ error: 'Boom', reason: 'no message' }, { status: 500 })
+      : HttpResponse.json({ message });
+  }),
+];

@@ -26,6 +26,9 @@ jest.mock('expo-camera', () => {
   };
 });
 
+// The payments screen asks for the phone's position.
+jest.mock('expo-location', () => require('../../../jest/fake-expo-location'));
+
 const hidden = { includeHiddenElements: true };
 
 /** The first connectivity report, without which the router shows nothing. */
@@ -123,19 +126,20 @@ it('discards a route when another takes the focus, and keeps Home', async () => 
   await openRouter('Home');
   press('Movement');
   await scanStationCode(movementRefusals.NoPaymentMethod);
-  await waitFor(() => expect(heading('Payments')).toBeOnTheScreen());
-  expect(JSON.parse(params())).toEqual({ companyId: 7, placeId: 1042 });
+  await waitFor(() => expect(heading('Payment')).toBeOnTheScreen());
+  // The refusal's region (7), where nothing is registered yet.
+  expect(await screen.findByTestId('no-payment-methods')).toBeOnTheScreen();
 
   press('back');
   // The rental route starts afresh, with its reader.
   await waitFor(() => expect(screen.getByTestId('qr-code-reader')).toBeOnTheScreen());
   press('Cancel');
   expect(heading('Home')).toBeOnTheScreen();
-  expect(mounted('Payments')).toBeNull();
+  expect(mounted('Payment')).toBeNull();
   expect(screen.queryByTestId('qr-code-reader', hidden)).toBeNull();
 
   press('Payments');
-  expect(JSON.parse(params())).toEqual({});
+  expect(heading('Payment')).toBeOnTheScreen();
 });
 
 it('jumps back to Home from a flow, dropping the flow from the history', async () => {
@@ -144,11 +148,11 @@ it('jumps back to Home from a flow, dropping the flow from the history', async (
   press('Movement');
   // Apple Pay is nowhere here: the charge fails.
   await scanStationCode('apple-pay');
-  await waitFor(() => expect(heading('ApplePayFailure')).toBeOnTheScreen());
+  await waitFor(() => expect(heading('Payment failed')).toBeOnTheScreen());
 
-  press('back');
+  press('Back to home');
   expect(heading('Home')).toBeOnTheScreen();
-  expect(mounted('ApplePayFailure')).toBeNull();
+  expect(mounted('Payment failed')).toBeNull();
   const jump = getHistory().findLast((entry) => entry.sender === 'navigation');
   expect(jump?.message).toMatch(
     /^jumping back: .* newHistory=\[\{"type":"route","key":"Home-[^"]+"\}\]$/,
@@ -160,10 +164,10 @@ it('gives ApplePayFailure a way to the payments of its region', async () => {
   await openRouter('Home');
   press('Movement');
   await scanStationCode('apple-pay');
-  await waitFor(() => expect(heading('ApplePayFailure')).toBeOnTheScreen());
-  press('Payments');
-  expect(heading('Payments')).toBeOnTheScreen();
-  expect(JSON.parse(params())).toEqual({ companyId: 7 });
+  await waitFor(() => expect(heading('Payment failed')).toBeOnTheScreen());
+  press('GO TO PAYMENT');
+  expect(heading('Payment')).toBeOnTheScreen();
+  expect(await screen.findByTestId('no-payment-methods')).toBeOnTheScreen();
 });
 
 it('logs when the signed-in user holder finds the token expired', async () => {
@@ -215,17 +219,22 @@ it('opens a fresh Payments route from a problem explanation, with the way back k
   await openRouter('Home');
   press('Movement');
   await scanStationCode(movementRefusals.NoPaymentMethod);
-  await waitFor(() => expect(heading('Payments')).toBeOnTheScreen());
+  await waitFor(() => expect(heading('Payment')).toBeOnTheScreen());
   press('back');
-  await scanStationCode(movementRefusals.Explained);
-  await waitFor(() => expect(heading('ProblemFeedback')).toBeOnTheScreen());
+  const explanation = { ...movementRefusals.Explained.extra.explanation };
+  explanation.actions = [{ kind: 'go_to_payments', primary: true }];
+  await scanStationCode({ ...movementRefusals.Explained, extra: { explanation } });
+  await waitFor(() => expect(heading('Station offline')).toBeOnTheScreen());
 
-  press('Payments');
-  expect(heading('Payments')).toBeOnTheScreen();
-  expect(JSON.parse(params())).toEqual({});
+  press('GO TO PAYMENT');
+  expect(heading('Payment')).toBeOnTheScreen();
+  // Fresh, without the refusal's region: the session's region (3), with its card.
+  expect(
+    await screen.findByRole('checkbox', { name: 'Visa card ending in 4242' }),
+  ).toBeOnTheScreen();
 
   press('back');
-  expect(heading('ProblemFeedback')).toBeOnTheScreen();
+  expect(heading('Station offline')).toBeOnTheScreen();
 });
 
 it('leaves a sign-in started from the side menu for a Home of its own', async () => {

@@ -1,4 +1,4 @@
-export { ApplePayFailure, type ApplePayFailureProps } from './ApplePayFailure';
+export { ApplePayFailure, type ApplePayFailureProps } from './apple-pay';
 export { PaymentRouter, type PaymentRouterProps } from './PaymentRouter';
 export {
   AddCreditCardOption,
@@ -16,3 +16,4 @@ export {
   type CreditCard,
   type PaymentMethods,
 } from './payment-methods';
+export { FailureCrossIcon, FailureDisc } from './retry-results';

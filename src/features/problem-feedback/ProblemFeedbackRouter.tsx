@@ -1,7 +1,8 @@
 import type { PartialState } from '@react-navigation/native';
 
 import { jumpBackTo, type DrawerParamList, type MainNavigation } from '../../app/router/navigation';
-import { RoutePlaceholder } from '../../app/router/route-placeholder';
+import { CardTransitionedStackNavigator } from '../../common/ui';
+import { ProblemFeedbackScreen } from './ProblemFeedbackScreen';
 
 export type ProblemFeedbackRouterProps = {
   mainNavigation: MainNavigation;
@@ -20,11 +21,16 @@ function openFreshPayments(mainNavigation: MainNavigation): void {
 /** The server's explanation of a refused action, for the drawer route `ProblemFeedback`. */
 export function ProblemFeedbackRouter({ mainNavigation, params }: ProblemFeedbackRouterProps) {
   return (
-    <RoutePlaceholder
-      routeName="ProblemFeedback"
-      params={params}
-      onBack={() => jumpBackTo('Home', mainNavigation)}
-      actions={[{ label: 'Payments', onPress: () => openFreshPayments(mainNavigation) }]}
-    />
+    <CardTransitionedStackNavigator>
+      <CardTransitionedStackNavigator.Screen name="ProblemFeedbackInitial">
+        {() => (
+          <ProblemFeedbackScreen
+            explanation={params.explanation}
+            onBackToHome={() => jumpBackTo('Home', mainNavigation)}
+            onGoToPayment={() => openFreshPayments(mainNavigation)}
+          />
+        )}
+      </CardTransitionedStackNavigator.Screen>
+    </CardTransitionedStackNavigator>
   );
 }

@@ -1,3 +1,4 @@
+export { ApplePayFailure, type ApplePayFailureProps } from './ApplePayFailure';
 export {
   ApplePayExplanationScreen,
   type ApplePayExplanationScreenProps,

@@ -1,0 +1,84 @@
+import { Fragment } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ProblemExplanation } from '../../app/router/navigation';
+import { colors } from '../../common/colors';
+import { track, useFocusTracking } from '../../common/tracking';
+import { Button, Markdown, Screen, ScreenBody, ScreenFooter } from '../../common/ui';
+import { FailureDisc } from '../payments';
+
+type ProblemAction = ProblemExplanation['actions'][number];
+
+/** The one action of an explanation that names none. */
+export const DEFAULT_PROBLEM_ACTION: ProblemAction = { kind: 'back_to_home', primary: false };
+
+export type ProblemFeedbackScreenProps = {
+  explanation: ProblemExplanation;
+  onBackToHome: () => void;
+  onGoToPayment: () => void;
+};
+
+/** The server's explanation of a refused action, with the ways on that it asks for. */
+export function ProblemFeedbackScreen({
+  explanation,
+  onBackToHome,
+  onGoToPayment,
+}: ProblemFeedbackScreenProps) {
+  const { t } = useTranslation();
+  useFocusTracking('problem_feedback');
+  const actions = Array.isArray(explanation.actions)
+    ? explanation.actions
+    : [DEFAULT_PROBLEM_ACTION];
+  // Only the two kinds the app knows become buttons.
+  const known = actions.filter(
+    (action) => action.kind === 'go_to_payments' || action.kind === 'back_to_home',
+  );
+
+  return (
+    <Screen>
+      <ScreenBody>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.centre}>
+            <FailureDisc />
+            <Text style={styles.title} accessibilityRole="header">
+              {explanation.title}
+            </Text>
+          </View>
+          <Markdown text={explanation.description_markdown} />
+        </ScrollView>
+        {known.length > 0 ? (
+          <ScreenFooter>
+            {known.map((action, index) => (
+              <Fragment key={`${action.kind}-${index}`}>
+                {index > 0 ? <View style={styles.gap} /> : null}
+                <Button
+                  type={action.primary ? 'sponsored' : 'sponsoredPrimary'}
+                  title={t(action.kind === 'go_to_payments' ? 'gotoPayment' : 'backToHome')}
+                  onPress={() => {
+                    track('problem_feedback:press_action', { kind: action.kind });
+                    if (action.kind === 'go_to_payments') onGoToPayment();
+                    else onBackToHome();
+                  }}
+                />
+              </Fragment>
+            ))}
+          </ScreenFooter>
+        ) : null}
+      </ScreenBody>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 20 },
+  centre: { alignItems: 'center', marginTop: 40 },
+  title: {
+    marginVertical: 20,
+    fontFamily: 'Montserrat-Bold',
+    fontSize: 21,
+    textAlign: 'center',
+    color: colors.darkLight,
+  },
+  gap: { height: 20 },
+});
