@@ -24,7 +24,7 @@ test('a signed-in user reaches the history, payments, notifications, help and pr
   for (const [index, [entry, route]] of (
     [
       ['History', 'History'],
-      ['Payment', 'Payments'],
+      ['Payment', 'Payment'],
       ['Notifications', 'Notifications'],
       ['Help', 'Help'],
       ['Marina Okafor', 'Profile'],

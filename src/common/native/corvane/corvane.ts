@@ -1,16 +1,8 @@
 import { NativeModules } from 'react-native';
 
-/** The app's card encryption module: answers through exactly one of the two callbacks. */
-export type CorvaneModule = {
-  encrypt(
-    text: string,
-    certificate: string,
-    onSuccess: (output: string) => void,
-    onError: (error: unknown) => void,
-  ): void;
-};
+import { CORVANE_UNAVAILABLE, type CorvaneModule } from './corvane-module';
 
-export const CORVANE_UNAVAILABLE = 'Card encryption (Corvane) is not available on this device';
+export { CORVANE_UNAVAILABLE, type CorvaneModule };
 
 function nativeModule(): CorvaneModule | undefined {
   return NativeModules.Corvane as CorvaneModule | undefined;

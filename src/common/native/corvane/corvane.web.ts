@@ -1,4 +1,4 @@
-import { CORVANE_UNAVAILABLE } from './corvane';
+import { CORVANE_UNAVAILABLE, type CorvaneModule } from './corvane-module';
 
 // Browsers have no Corvane module: regions that encrypt on the phone take no cards here.
 export const Corvane = {
@@ -7,7 +7,6 @@ export const Corvane = {
   },
 };
 
-export { CORVANE_UNAVAILABLE };
-export type { CorvaneModule } from './corvane';
+export { CORVANE_UNAVAILABLE, type CorvaneModule };
 
 void ({ Corvane, CORVANE_UNAVAILABLE } satisfies typeof import('./corvane'));

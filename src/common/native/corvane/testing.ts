@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import type { CorvaneModule } from './corvane';
+import type { CorvaneModule } from './corvane-module';
 
 export type FakeCorvane = {
   encrypt: jest.Mock<void, Parameters<CorvaneModule['encrypt']>>;

@@ -13,7 +13,7 @@ export function CheckMark({ checked, onPress, accessibilityLabel }: CheckMarkPro
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={styles.area}

@@ -51,7 +51,7 @@ export function RegionPicker({
         <TouchableOpacity
           accessibilityRole="combobox"
           accessibilityLabel={t('regions')}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           style={styles.picker}
           onPress={() => setOpen((value) => !value)}
           testID="region-picker"

@@ -20,7 +20,7 @@ export function WhenDoWeChargeSection({
     <View style={styles.section}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         style={styles.line}
         onPress={() => setExpanded((value) => !value)}
       >
