@@ -29,7 +29,7 @@ const phoneOf = (phone: unknown): string | null => {
 };
 
 /** The number that the body's proof confirms, or null when it confirms none. */
-function confirmedPhone(body: Body): string | null {
+export function confirmedPhone(body: Body): string | null {
   const proof = (body.phone_confirmation ?? {}) as Body;
   if (proof.provider_id === 'dazarivi' && typeof proof.request_id === 'string') {
     const confirmation = fakeState.authentication.confirmations[proof.request_id];

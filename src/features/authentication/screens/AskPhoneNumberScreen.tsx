@@ -1,13 +1,14 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../common/colors';
+import { Button } from '../../../common/ui/button';
 import { useFocusTracking } from '../../../common/tracking';
 import { TwoButtons } from '../../../common/ui/drawer';
 import { useForm, type SubmitOutcome } from '../../../common/ui/form';
 import { PhoneNumberInput, type PhoneNumberValue } from '../../../common/ui/phone-number-input';
-import { Filler, ScreenHeader } from '../../../common/ui/screen';
+import { Filler, ScreenFooter, ScreenHeader } from '../../../common/ui/screen';
 
 export type AskPhoneNumberScreenProps = {
   /** The number submitted before, or null. */
@@ -16,6 +17,8 @@ export type AskPhoneNumberScreenProps = {
   initialCountryCode: string;
   onSubmit: (phoneNumber: PhoneNumberValue) => Promise<SubmitOutcome>;
   onBack: () => void;
+  /** "profile": the change of number's look (back arrow, fixed body, one SMS button). */
+  variant?: 'sign-in' | 'profile';
 };
 
 type Values = { phoneNumber: PhoneNumberValue };
@@ -26,7 +29,9 @@ export function AskPhoneNumberScreen({
   initialCountryCode,
   onSubmit,
   onBack,
+  variant = 'sign-in',
 }: AskPhoneNumberScreenProps) {
+  const profile = variant === 'profile';
   const { t } = useTranslation();
   useFocusTracking('ask_phone_number');
   const submittingRef = useRef(false);
@@ -59,10 +64,15 @@ export function AskPhoneNumberScreen({
     }
   };
 
+  const Body = profile ? View : ScrollView;
   return (
     <>
-      <ScreenHeader title={t('startSession')} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+      <ScreenHeader title={t('startSession')} onBack={profile ? onBack : undefined} />
+      <Body
+        {...(profile
+          ? { style: styles.body }
+          : { keyboardShouldPersistTaps: 'handled', contentContainerStyle: styles.body })}
+      >
         <PhoneNumberInput
           phoneNumber={form.values.phoneNumber}
           initialCountryCode={initialCountryCode || null}
@@ -71,14 +81,25 @@ export function AskPhoneNumberScreen({
           error={form.errorIfDirty('phoneNumber')}
         />
         <Text style={styles.helper}>{t('phoneNumberConfirmationHelper')}</Text>
-      </ScrollView>
+      </Body>
       <Filler />
-      <TwoButtons
-        onBack={onBack}
-        onBackTitle={t('return')}
-        onSubmit={() => void submit()}
-        onSubmitTitle={t('next')}
-      />
+      {profile ? (
+        <ScreenFooter>
+          <Button
+            type="sponsored"
+            title={t('receiveSmsConfirmation')}
+            onPress={() => void submit()}
+            loading={form.submitting}
+          />
+        </ScreenFooter>
+      ) : (
+        <TwoButtons
+          onBack={onBack}
+          onBackTitle={t('return')}
+          onSubmit={() => void submit()}
+          onSubmitTitle={t('next')}
+        />
+      )}
     </>
   );
 }

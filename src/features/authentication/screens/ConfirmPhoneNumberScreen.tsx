@@ -15,9 +15,10 @@ import { displayError } from '../../../common/flash-messages';
 import { log } from '../../../common/logger';
 import { track, useFocusTracking } from '../../../common/tracking';
 import { AsyncDataWrapper } from '../../../common/ui/async-data-wrapper';
+import { Button } from '../../../common/ui/button';
 import { TwoButtons } from '../../../common/ui/drawer';
 import type { PhoneNumberValue } from '../../../common/ui/phone-number-input';
-import { Filler, ScreenHeader } from '../../../common/ui/screen';
+import { Filler, ScreenFooter, ScreenHeader } from '../../../common/ui/screen';
 import type { AsyncData } from '../../../common/ui/types';
 import { useForegroundRequestErrorHandler } from '../../../common/user';
 import {
@@ -38,6 +39,8 @@ export type ConfirmPhoneNumberScreenProps = {
   onPhoneNumberConfirmed: (proof: ConfirmationProof) => Promise<unknown>;
   onEditNumber: () => void;
   onBack: () => void;
+  /** "profile": the change of number's look (fixed body, one continue button). */
+  variant?: 'sign-in' | 'profile';
 };
 
 /** Sends a code by SMS through the attempt's provider and confirms the number with it. */
@@ -46,7 +49,9 @@ export function ConfirmPhoneNumberScreen({
   onPhoneNumberConfirmed,
   onEditNumber,
   onBack,
+  variant = 'sign-in',
 }: ConfirmPhoneNumberScreenProps) {
+  const profile = variant === 'profile';
   const { t } = useTranslation();
   useFocusTracking('confirm_phone_number');
   const handleRequestError = useForegroundRequestErrorHandler();
@@ -205,10 +210,15 @@ export function ConfirmPhoneNumberScreen({
     onEditNumber();
   };
 
+  const Body = profile ? View : ScrollView;
   return (
     <>
       <ScreenHeader title={t('enterYourCode')} onBack={onBack} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+      <Body
+        {...(profile
+          ? { style: styles.body }
+          : { keyboardShouldPersistTaps: 'handled', contentContainerStyle: styles.body })}
+      >
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={formatPhoneNumber(phoneNumber)}
@@ -270,16 +280,28 @@ export function ConfirmPhoneNumberScreen({
             )}
           </AsyncDataWrapper>
         </View>
-      </ScrollView>
+      </Body>
       <Filler />
-      <TwoButtons
-        onBack={onBack}
-        onBackTitle={t('return')}
-        onSubmit={() => void verify(code)}
-        onSubmitTitle={t('next')}
-        onSubmitDisabled={verifying}
-        onSubmitLoading={verifying}
-      />
+      {profile ? (
+        <ScreenFooter>
+          <Button
+            type="sponsored"
+            title={t('continue')}
+            onPress={() => void verify(code)}
+            disabled={verifying}
+            loading={verifying}
+          />
+        </ScreenFooter>
+      ) : (
+        <TwoButtons
+          onBack={onBack}
+          onBackTitle={t('return')}
+          onSubmit={() => void verify(code)}
+          onSubmitTitle={t('next')}
+          onSubmitDisabled={verifying}
+          onSubmitLoading={verifying}
+        />
+      )}
     </>
   );
 }
