@@ -21,19 +21,20 @@ test('a signed-in user reaches the history, payments, notifications, help and pr
   await page.getByText('Marina Okafor').waitFor();
   await screenshot('side-menu-signed-in');
 
-  for (const [index, [entry, route]] of (
+  for (const [index, [entry, shown]] of (
     [
-      ['History', 'History'],
-      ['Payment', 'Payment'],
-      ['Notifications', 'Notifications'],
-      ['Help', 'Help'],
-      ['Marina Okafor', 'Profile'],
+      ['History', heading(page, 'History')],
+      ['Payment', heading(page, 'Payment')],
+      ['Notifications', heading(page, 'Notifications')],
+      ['Help', heading(page, 'Help')],
+      // The profile has no title: its bar holds back and save.
+      ['Marina Okafor', page.getByRole('button', { name: 'SAVE' })],
     ] as const
   ).entries()) {
     if (index > 0) await openMenu(page);
     await page.getByTestId('side-menu').getByText(entry, { exact: true }).click();
-    await heading(page, route).waitFor();
-    await page.getByRole('button', { name: 'back' }).click();
+    await shown.waitFor();
+    await page.getByRole('button', { name: 'back', exact: true }).click();
     await heading(page, 'Home').waitFor();
   }
 });

@@ -70,7 +70,7 @@ export function AskPhoneNumberScreen({
       <ScreenHeader title={t('startSession')} onBack={profile ? onBack : undefined} />
       <Body
         {...(profile
-          ? { style: styles.body }
+          ? { style: [styles.body, styles.fixedBody] }
           : { keyboardShouldPersistTaps: 'handled', contentContainerStyle: styles.body })}
       >
         <PhoneNumberInput
@@ -105,6 +105,8 @@ export function AskPhoneNumberScreen({
 }
 
 const styles = StyleSheet.create({
+  // Outside the sign-in's sheet the screen gives no side margins of its own.
+  fixedBody: { flex: 1, paddingHorizontal: 20 },
   body: { paddingVertical: 20 },
   helper: {
     marginTop: 15,

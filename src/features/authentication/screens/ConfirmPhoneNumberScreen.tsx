@@ -216,7 +216,7 @@ export function ConfirmPhoneNumberScreen({
       <ScreenHeader title={t('enterYourCode')} onBack={onBack} />
       <Body
         {...(profile
-          ? { style: styles.body }
+          ? { style: [styles.body, styles.fixedBody] }
           : { keyboardShouldPersistTaps: 'handled', contentContainerStyle: styles.body })}
       >
         <TouchableOpacity
@@ -307,6 +307,8 @@ export function ConfirmPhoneNumberScreen({
 }
 
 const styles = StyleSheet.create({
+  // Outside the sign-in's sheet the screen gives no side margins of its own.
+  fixedBody: { flex: 1, paddingHorizontal: 20 },
   body: { paddingVertical: 10 },
   numberLine: {
     flexDirection: 'row',

@@ -1,0 +1,98 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { FAKE_SMS_CODE } from '../fake-api/handlers/authentication';
+import { openApp } from '../harness';
+import { heading, menuClosed, openMenu, settled, signedInAtHome } from './menu-steps';
+
+/** From Home through the side menu's profile entry to the profile editor. */
+async function openProfile(page: Page): Promise<void> {
+  await heading(page, 'Home').waitFor();
+  await openMenu(page);
+  await page.getByTestId('side-menu').getByText('Marina Okafor', { exact: true }).click();
+  await menuClosed(page);
+  await page.getByLabel('First name and surname', { exact: true }).waitFor();
+}
+
+/** The bodies of the updates of the user sent from now on. */
+function updatesOf(page: Page): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PATCH' && new URL(request.url()).pathname === '/v1/me') {
+      bodies.push(request.postDataJSON());
+    }
+  });
+  return bodies;
+}
+
+test('the profile is edited from the side menu and saved with only what changed', async (t) => {
+  const { page, screenshot } = await openApp(t, signedInAtHome);
+  const updates = updatesOf(page);
+  await openProfile(page);
+  const save = page.getByRole('button', { name: 'SAVE', exact: true });
+  assert.equal(await save.isDisabled(), true);
+  await page.getByText('Delete account').waitFor();
+  await settled(page, 'screen');
+  await screenshot('profile-initial');
+
+  const name = page.getByLabel('First name and surname', { exact: true });
+  await name.fill('Marina Okafor Silva');
+  await name.blur();
+  await page.getByLabel('Partner code', { exact: true }).fill('RAIN10');
+  await page.getByLabel('Partner code', { exact: true }).blur();
+  // With changes to save the delete link goes away.
+  await page.getByText('Delete account').waitFor({ state: 'detached' });
+  await screenshot('profile-edited');
+
+  await save.click();
+  await page.getByText('Your profile has been updated').waitFor();
+  await screenshot('profile-saved');
+  assert.deepEqual(updates, [{ name: 'Marina Okafor Silva', partner_code: 'RAIN10' }]);
+  await page.getByText('Delete account').waitFor();
+
+  await page.getByRole('button', { name: 'back', exact: true }).click();
+  await heading(page, 'Home').waitFor();
+  await openMenu(page);
+  await page.getByTestId('side-menu').getByText('Marina Okafor Silva', { exact: true }).waitFor();
+});
+
+test('the phone number is changed after the SMS code', async (t) => {
+  const { page, screenshot } = await openApp(t, signedInAtHome);
+  const updates = updatesOf(page);
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Phone number', exact: true }).click();
+
+  const field = page.getByRole('textbox', { name: 'Phone number', exact: true });
+  await field.waitFor();
+  // The account's country is preselected (its number format shows) and no number is filled in.
+  await page.getByPlaceholder('(11) 91234-5678').waitFor();
+  assert.equal(await field.inputValue(), '');
+  await field.fill('11955554444');
+  await screenshot('profile-new-number');
+  await page.getByRole('button', { name: 'Get the code via SMS', exact: true }).click();
+
+  await page.getByText('+5511955554444').waitFor();
+  const cells = page.getByTestId('sms-code-field');
+  await cells.waitFor();
+  await page.getByText(/please wait 30 second/).waitFor();
+  await settled(page, 'sms-code-field');
+  await screenshot('profile-number-code');
+  await cells.fill(FAKE_SMS_CODE);
+
+  await page.getByText('Your phone number has been changed succesfully').waitFor();
+  await page.getByLabel('First name and surname', { exact: true }).waitFor();
+  await page
+    .getByText(/95555-4444|955554444/)
+    .first()
+    .waitFor();
+  await settled(page, 'screen');
+  await screenshot('profile-number-changed');
+  assert.deepEqual(updates, [
+    {
+      phone_number: { calling_code: '55', country_code: 'BR', number: '11955554444' },
+      phone_confirmation: { provider_id: 'dazarivi', request_id: 'sms-1' },
+    },
+  ]);
+});
