@@ -1,0 +1,76 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { fakeState, resetFakeState } from '../../../e2e/fake-api';
+import type { PendingPayment } from '../../common/current-movement';
+import { brandIcon, brandName, noticeBrandWord, PendingPaymentNotice } from './list';
+import type { Company } from './payment-methods';
+import { sanitizeSvgIcon } from './regions';
+
+describe('card brands', () => {
+  it.each([
+    ['visa', 'Visa', 'Visa '],
+    ['diners', 'Diners Club', 'Diners '],
+    ['VISA', 'Visa', ''],
+    ['elo', null, ''],
+  ])('%s is named %p and %p in the notice', (brand, name, word) => {
+    expect(brandName(brand)).toBe(name);
+    expect(noticeBrandWord(brand)).toBe(word);
+  });
+
+  it('gives a code in capitals the picture of other brands', () => {
+    expect(brandIcon('VISA')).toBe(brandIcon('elo'));
+    expect(brandIcon('visa')).not.toBe(brandIcon('elo'));
+  });
+});
+
+describe('PendingPaymentNotice', () => {
+  const company = (): Company => {
+    resetFakeState();
+    return structuredClone(fakeState.payments.companies['3']) as unknown as Company;
+  };
+  const charge = (change: Partial<PendingPayment>): PendingPayment => ({
+    company_id: 3,
+    place_id: 1042,
+    payment_source: 'user_credit_card',
+    failed_credit_card_id: 901,
+    price: { amount: 700, currency: 'BRL' },
+    ...change,
+  });
+
+  it.each<[string, Partial<PendingPayment>, RegExp]>([
+    ['a listed card', {}, /^We tried to charge your Visa card ending in 4242/],
+    ['a card deleted since', { failed_credit_card_id: 1 }, /^(?!.*4242)/],
+    [
+      'Apple Pay',
+      { payment_source: 'transaction', transaction_payment_method_type: 'apple_pay' },
+      /Apple Pay/,
+    ],
+  ])('names %s', (_case, change, text) => {
+    render(<PendingPaymentNotice pendingPayment={charge(change)} currentCompany={company()} />);
+    const notice = screen.getByTestId('pending-payment-notice');
+    const flat = (node: unknown): string =>
+      typeof node === 'string'
+        ? node
+        : Array.isArray(node)
+          ? node.map(flat).join('')
+          : node && typeof node === 'object' && 'props' in node
+            ? flat((node as { props: { children?: unknown } }).props.children)
+            : '';
+    expect(flat(notice.props.children)).toMatch(text);
+  });
+});
+
+describe('sanitizeSvgIcon', () => {
+  it('keeps the drawing and strips what could act', () => {
+    const svg =
+      '<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"><script>alert(2)</script><a href="https://evil.example"><circle r="3" fill="#fff" onclick=\'x()\'/></a><use href="#c"/></svg>';
+    const clean = sanitizeSvgIcon(svg)!;
+    expect(clean).not.toMatch(/onload|onclick|<script|evil\.example/);
+    expect(clean).toContain('<circle r="3" fill="#fff"/>');
+    expect(clean).toContain('href="#c"');
+  });
+
+  it('refuses a document that is no SVG', () => {
+    expect(sanitizeSvgIcon('<html><body>hi</body></html>')).toBeNull();
+  });
+});
