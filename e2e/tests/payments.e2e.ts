@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { fakeCurrentMovement } from '../fake-api/handlers/movements';
+import { fakeCurrentMovement, movementRefusals } from '../fake-api/handlers/movements';
 import { STRIPE_TEST_CARDS } from '../fake-api/handlers/payments';
 import { initialPayments, type FakeCompany } from '../fake-api/payment-records';
 import { openApp, type OpenOptions } from '../harness';
@@ -205,3 +205,38 @@ for (const choice of ['approve', 'cancel'] as const) {
     await screenshot(`payments-mercado-pago-${choice}`);
   });
 }
+
+test('a refused rental shows the server explanation and leads to the payments', async (t) => {
+  const explained = movementRefusals.Explained;
+  const { page, screenshot } = await openApp(t, {
+    ...withCompanies(saoPaulo()),
+    qrCode: 'velmora-station-7f3a91c2e4b8',
+    expectedRefusals: ['/v1/movements'],
+    fakeState: {
+      ...withCompanies(saoPaulo()).fakeState,
+      movements: {
+        refusal: {
+          ...explained,
+          extra: {
+            explanation: {
+              ...explained.extra.explanation,
+              actions: [
+                { kind: 'go_to_payments', primary: true },
+                { kind: 'back_to_home', primary: false },
+              ],
+            },
+          },
+        },
+      },
+    },
+  });
+  await heading(page, 'Home').waitFor();
+  await page.getByRole('button', { name: 'Movement' }).click();
+  await heading(page, 'Station offline').waitFor();
+  await page.getByText('Try another one').waitFor();
+  await screenshot('problem-feedback-explained');
+
+  await page.getByRole('button', { name: 'GO TO PAYMENT' }).click();
+  await heading(page, 'Payment').waitFor();
+  await page.getByRole('checkbox', { name: 'Visa card ending in 4242' }).waitFor();
+});

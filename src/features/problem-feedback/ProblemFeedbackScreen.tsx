@@ -42,10 +42,12 @@ export function ProblemFeedbackScreen({
           <View style={styles.centre}>
             <FailureDisc />
             <Text style={styles.title} accessibilityRole="header">
-              {explanation.title}
+              {typeof explanation.title === 'string' ? explanation.title : ''}
             </Text>
           </View>
-          <Markdown text={explanation.description_markdown} />
+          {typeof explanation.description_markdown === 'string' ? (
+            <Markdown text={explanation.description_markdown} />
+          ) : null}
         </ScrollView>
         {known.length > 0 ? (
           <ScreenFooter>
