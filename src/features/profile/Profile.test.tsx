@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { launchImageLibraryAsync } from 'expo-image-picker';
 import FlashMessage from 'react-native-flash-message';
 
 import { FAKE_SMS_CODE } from '../../../e2e/fake-api/handlers/authentication';
@@ -14,6 +15,21 @@ import { flushEvents } from '../../common/tracking';
 import { CACHED_USER_KEY, UserDetailsProvider } from '../../common/user';
 import { ProfileRouter } from './ProfileRouter';
 import { DELETED_NOTICE_MS } from './ProfileScreen';
+
+// The platform's picker and image editor: doubles that hand over a small JPEG.
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+}));
+jest.mock('expo-image-manipulator', () => {
+  const editor = {
+    crop: () => editor,
+    resize: () => editor,
+    renderAsync: async () => ({ saveAsync: async () => ({ base64: 'QUJD' }) }),
+  };
+  return { ImageManipulator: { manipulate: () => editor }, SaveFormat: { JPEG: 'jpeg' } };
+});
 
 const t = (key: Parameters<typeof i18n.t>[0], options?: Record<string, string>) =>
   i18n.t(key, options) as string;
@@ -201,6 +217,45 @@ describe('saving the profile', () => {
     type('partnerCode', FAKE_VIP_PARTNER_CODE);
     await save();
     expect(screen.queryByText(t('becameVip', { firstName: 'Marina' }))).toBeNull();
+  });
+});
+
+describe('the picture', () => {
+  async function pickFromGallery() {
+    jest.mocked(launchImageLibraryAsync).mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///photo.jpg', width: 800, height: 600, mimeType: 'image/jpeg' }],
+    });
+    fireEvent.press(screen.getByRole('imagebutton', { name: t('uploadImage') }));
+    fireEvent.press(screen.getByRole('button', { name: t('chooseAPhotoFromGallery') }));
+    act(() => jest.advanceTimersByTime(500));
+    await act(() => settle(40));
+  }
+
+  it('uploads the picked picture and shows the new one', async () => {
+    const { sent } = await renderProfile();
+    await pickFromGallery();
+    expect(sent).toEqual([
+      {
+        method: 'PUT',
+        path: '/v1/me/profile_picture',
+        body: { content_base64: 'QUJD', mime: 'image/jpeg' },
+      },
+    ]);
+    expect(await screen.findByText(t('profilePictureChangeSuccess'))).toBeOnTheScreen();
+    expect(screen.getByLabelText('Marina Okafor').props.source).toMatchObject({
+      uri: expect.stringContaining('/fake-pictures/uploaded-1'),
+    });
+  });
+
+  it('shows a refused upload and keeps the picture', async () => {
+    fakeState.authentication.refuse = ['profile-picture'];
+    await renderProfile();
+    await pickFromGallery();
+    expect(await screen.findByText('The picture is too large.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Marina Okafor').props.source).toMatchObject({
+      uri: expect.stringContaining('/fake-pictures/48213.png'),
+    });
   });
 });
 
