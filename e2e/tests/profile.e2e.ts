@@ -96,3 +96,39 @@ test('the phone number is changed after the SMS code', async (t) => {
     },
   ]);
 });
+
+test('the account is deleted and nothing of it stays signed in', async (t) => {
+  const { page, screenshot } = await openApp(t, signedInAtHome);
+  const deletions: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'DELETE' && new URL(request.url()).pathname === '/v1/me') {
+      deletions.push(request.postDataJSON());
+    }
+  });
+  await openProfile(page);
+  // The device keeps the user's record for offline starts, until the account goes.
+  const cachedKeys = () =>
+    page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('cachedUser')));
+  assert.equal((await cachedKeys()).length, 1);
+  await page.getByRole('button', { name: 'Delete account', exact: true }).click();
+  await page.getByLabel('Message', { exact: true }).fill('Moving abroad');
+  // Until the dialog has slid in.
+  await page.waitForTimeout(600);
+  await screenshot('profile-delete-question');
+  await page.getByRole('button', { name: 'FINISH', exact: true }).click();
+
+  await page.getByText('Account deleted').waitFor();
+  await page.getByText('You can create a new account at any time').waitFor();
+  await page.getByText(/Your account will be deleted permanently/).waitFor({ state: 'detached' });
+  await page.waitForTimeout(600);
+  await screenshot('profile-account-deleted');
+  assert.deepEqual(deletions, [{ reason: 'Moving abroad' }]);
+
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await heading(page, 'Home').waitFor();
+  // The stored token is gone: the menu offers the sign-in again.
+  await openMenu(page);
+  await page.getByTestId('side-menu').getByRole('button', { name: 'Login' }).waitFor();
+  assert.equal(await page.evaluate(() => sessionStorage.getItem('authToken')), null);
+  assert.deepEqual(await cachedKeys(), []);
+});
