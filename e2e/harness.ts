@@ -12,6 +12,7 @@ import {
 } from 'playwright-core';
 
 import { CHROMIUM_FLAGS } from './chromium';
+import { accessibilityProblems } from './accessibility';
 import type { FakeState } from './fake-api';
 import { fakeCameraArgs, showQRCode } from './qr-camera';
 
@@ -73,10 +74,19 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
+export type ScreenshotOptions = {
+  /**
+   * Leaves out the accessibility check of this screen; only for a state a check cannot judge
+   * (mid-animation), never to hide a finding.
+   */
+  skipAccessibilityCheck?: boolean;
+};
+
 export type OpenedApp = {
   page: Page;
   context: BrowserContext;
-  screenshot: (name: string) => Promise<string>;
+  /** Takes the screen's picture and checks the screen with axe-core (see accessibility.ts). */
+  screenshot: (name: string, options?: ScreenshotOptions) => Promise<string>;
 };
 
 let browser: Browser | undefined;
@@ -177,9 +187,14 @@ export async function openApp(t: TestContext, options: OpenOptions = {}): Promis
     assert.deepEqual(problems, [], 'the page reported errors');
   });
   await page.goto(appUrl);
-  const screenshot = async (name: string) => {
+  const screenshot = async (name: string, shot: ScreenshotOptions = {}) => {
     const file = path.join(outDir, `${name}.png`);
     await page.screenshot({ path: file });
+    if (!shot.skipAccessibilityCheck) {
+      for (const problem of await accessibilityProblems(page)) {
+        problems.push(`accessibility of "${name}": ${problem}`);
+      }
+    }
     return file;
   };
   return { page, context, screenshot };

@@ -110,8 +110,13 @@ describe('MaintenanceIllustration', () => {
         <MaintenanceIllustration width={90} testID="small" />
       </>,
     );
-    const own = screen.getAllByTestId('maintenance-illustration')[0];
+    const own = screen.getAllByTestId('maintenance-illustration', {
+      includeHiddenElements: true,
+    })[0];
     expect(own.props).toMatchObject({ width: 183.03, height: 183.03 });
-    expect(screen.getByTestId('small').props).toMatchObject({ width: 90, height: 183.03 });
+    expect(screen.getByTestId('small', { includeHiddenElements: true }).props).toMatchObject({
+      width: 90,
+      height: 183.03,
+    });
   });
 });

@@ -40,6 +40,9 @@ export function DeveloperConsole({ onBack }: { onBack: () => void }) {
         keyExtractor={(_entry, index) => String(index)}
         renderItem={({ item }) => <Entry entry={item} />}
         testID="log-history"
+        // A keyboard can scroll the log too.
+        focusable
+        accessibilityLabel="Log"
       />
       {withMenu || Platform.OS === 'web' ? (
         // The browser has neither the developer menu nor a system back: Back stays there.

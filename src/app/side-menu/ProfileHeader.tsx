@@ -30,7 +30,7 @@ export function ProfileHeader({ user, onPress }: { user: UserDetails; onPress: (
     <TouchableOpacity
       activeOpacity={0.7}
       accessibilityRole="button"
-      accessibilityLabel={user.name}
+      // Named by what it shows (name and e-mail), so a voice user can say what they see.
       style={styles.row}
       onPress={onPress}
     >
@@ -45,7 +45,13 @@ export function ProfileHeader({ user, onPress }: { user: UserDetails; onPress: (
           </Text>
         ) : null}
       </View>
-      <FontAwesome name="angle-right" size={30} color="#ACADAD" style={styles.chevron} />
+      <FontAwesome
+        name="angle-right"
+        size={30}
+        color="#ACADAD"
+        style={styles.chevron}
+        aria-hidden
+      />
     </TouchableOpacity>
   );
 }

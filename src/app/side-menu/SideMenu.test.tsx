@@ -95,14 +95,14 @@ function withValues(signedIn: UserDetails | null, notificationsCount = 0) {
 // The drawer panel is hidden from queries by the animation library's test double.
 const hidden = { includeHiddenElements: true };
 const menu = () => within(screen.getByTestId('side-menu', hidden));
-const entries = () =>
-  menu()
-    .queryAllByRole('button', hidden)
-    .map((button) => button.props.accessibilityLabel);
+// A button is named by its label, or (the profile row) by its first line of text.
+const nameOf = (button: ReturnType<typeof screen.getByTestId>): string | undefined =>
+  button.props.accessibilityLabel ?? within(button).queryAllByText(/./, hidden)[0]?.props.children;
+const entries = () => menu().queryAllByRole('button', hidden).map(nameOf);
 function button(name: string) {
   const found = menu()
     .queryAllByRole('button', hidden)
-    .find((candidate) => candidate.props.accessibilityLabel === name);
+    .find((candidate) => nameOf(candidate) === name);
   if (!found) throw new Error(`no "${name}" button in the menu: ${entries().join(', ')}`);
   return found;
 }

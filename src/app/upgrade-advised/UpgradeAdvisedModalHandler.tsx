@@ -7,7 +7,7 @@ import { SvgXml } from 'react-native-svg';
 import { useAppHealth, type AppHealth } from '../../common/app-health';
 import { openAppStore } from '../../common/app-store';
 import { colors } from '../../common/colors';
-import { sheetProps } from '../../common/ui/modal';
+import { dialogBackdrop, sheetProps } from '../../common/ui/modal';
 import {
   ILLUSTRATION_HEIGHT,
   ILLUSTRATION_WIDTH,
@@ -23,6 +23,8 @@ function UpgradeAdvisedPrompt({ onNotNow }: { onNotNow: () => void }) {
     <ReactNativeModal
       isVisible
       {...sheetProps}
+      accessibilityLabel={t('upgradeAdvisedTitle')}
+      customBackdrop={dialogBackdrop()}
       statusBarTranslucent
       deviceWidth={screen.width}
       deviceHeight={screen.height}

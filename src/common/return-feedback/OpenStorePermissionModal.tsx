@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { DialogAction, sheetProps } from '../ui/modal';
+import { DialogAction, dialogBackdrop, sheetProps } from '../ui/modal';
 import { BannerReview } from './assets/BannerReview';
 import { cardStyles } from './card-style';
 
@@ -12,7 +12,12 @@ type Props = { onNotNow: () => void; onGoToStore: () => void };
 export function OpenStorePermissionModal({ onNotNow, onGoToStore }: Props) {
   const { t } = useTranslation();
   return (
-    <ReactNativeModal isVisible {...sheetProps}>
+    <ReactNativeModal
+      isVisible
+      {...sheetProps}
+      accessibilityLabel={t('askForOpenStoreTitle')}
+      customBackdrop={dialogBackdrop()}
+    >
       <View style={cardStyles.card} testID="open-store-permission">
         <BannerReview />
         <View style={styles.body}>

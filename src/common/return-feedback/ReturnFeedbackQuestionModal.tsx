@@ -5,9 +5,13 @@ import ReactNativeModal from 'react-native-modal';
 import { Button } from '../ui/button';
 import { CircleSuccessAnimation } from '../ui/action-result';
 import { CloseCrossIcon } from '../ui/drawer';
-import { sheetProps } from '../ui/modal';
+import { hitSlopFor, TouchExtension } from '../ui/touch-target';
+import { dialogBackdrop, sheetProps } from '../ui/modal';
 import { cardStyles } from './card-style';
 import type { ReturnFeedbackAnswer } from './return-feedback-context';
+
+// The cross is drawn in a 30-point square: its press area reaches 44.
+const CLOSE_SLOP = hitSlopFor(30, 30);
 
 type Props = {
   processingAnswer: ReturnFeedbackAnswer | null;
@@ -19,16 +23,23 @@ export function ReturnFeedbackQuestionModal({ processingAnswer, onAnswer }: Prop
   const { t } = useTranslation();
   const busy = processingAnswer !== null;
   return (
-    <ReactNativeModal isVisible {...sheetProps}>
+    <ReactNativeModal
+      isVisible
+      {...sheetProps}
+      accessibilityLabel={t('wasEverythingOkDuringYourUsage')}
+      customBackdrop={dialogBackdrop()}
+    >
       <View style={[cardStyles.card, styles.card]} testID="return-feedback-question">
         {/* Stays active while an answer is handled: closing always ends the flow. */}
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={t('close')}
           style={cardStyles.close}
+          hitSlop={CLOSE_SLOP}
           onPress={() => onAnswer('UNANSWERED')}
         >
           <CloseCrossIcon width={15} height={15} />
+          <TouchExtension slop={CLOSE_SLOP} />
         </TouchableOpacity>
         <CircleSuccessAnimation />
         <Text style={[cardStyles.title, styles.question]} accessibilityRole="header">

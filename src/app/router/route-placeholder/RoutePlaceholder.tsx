@@ -8,6 +8,9 @@ import { boundedJson } from '../../../common/logger';
 import { useSponsorship } from '../../../common/sponsorship';
 import { Button } from '../../../common/ui/button';
 import { Screen } from '../../../common/ui/screen';
+import { hitSlopFor, TouchExtension } from '../../../common/ui/touch-target';
+
+const BAND_SLOP = hitSlopFor(25, 27);
 
 export type PlaceholderAction = { label: string; onPress: () => void };
 
@@ -52,8 +55,10 @@ export function RoutePlaceholder({
             accessibilityRole="button"
             accessibilityLabel={t('return')}
             style={styles.bandButton}
+            hitSlop={BAND_SLOP}
           >
             <Feather name="arrow-left" size={25} color={tint} />
+            <TouchExtension slop={BAND_SLOP} />
           </TouchableOpacity>
         ) : null}
         {onOpenMenu ? (
@@ -62,8 +67,10 @@ export function RoutePlaceholder({
             accessibilityRole="button"
             accessibilityLabel="Menu"
             style={styles.bandButton}
+            hitSlop={BAND_SLOP}
           >
             <Feather name="menu" size={25} color={tint} />
+            <TouchExtension slop={BAND_SLOP} />
           </TouchableOpacity>
         ) : null}
         <Text accessibilityRole="header" style={[styles.title, { color: tint }]}>

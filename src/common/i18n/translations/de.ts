@@ -17,6 +17,7 @@ export const de: TranslationTable = {
   pleaseTryAgain: 'Bitte versuche es erneut.',
   somethingWentWrong: 'Etwas ist schiefgelaufen',
   screenCouldNotBeShown: 'Dieser Bildschirm konnte nicht angezeigt werden.',
+  loading: 'Wird geladen',
   tryAgain: 'Erneut versuchen',
   unableToLoadData: 'Laden fehlgeschlagen. Tippe, um es erneut zu versuchen.',
   expiredToken: 'Deine Anmeldung ist abgelaufen.',

@@ -16,6 +16,7 @@ const table = {
   pleaseTryAgain: 'Please, try again.',
   somethingWentWrong: 'Something went wrong',
   screenCouldNotBeShown: 'This screen could not be shown.',
+  loading: 'Loading',
   tryAgain: 'Try again',
   unableToLoadData: 'Unable to load, tap to try again.',
   expiredToken: 'Your authentication has expired.',

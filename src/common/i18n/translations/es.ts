@@ -18,6 +18,7 @@ export const es: TranslationTable = {
   pleaseTryAgain: 'Por favor, inténtalo de nuevo.',
   somethingWentWrong: 'Algo salió mal',
   screenCouldNotBeShown: 'No se pudo mostrar esta pantalla.',
+  loading: 'Cargando',
   tryAgain: 'Intentar de nuevo',
   unableToLoadData: 'No se pudo cargar. Toca para intentarlo de nuevo.',
   expiredToken: 'Tu sesión ha caducado.',

@@ -17,6 +17,7 @@ export const fr: TranslationTable = {
   pleaseTryAgain: 'Veuillez réessayer.',
   somethingWentWrong: 'Une erreur est survenue',
   screenCouldNotBeShown: 'Cet écran n’a pas pu être affiché.',
+  loading: 'Chargement',
   tryAgain: 'Réessayer',
   unableToLoadData: 'Impossible de charger, touchez pour réessayer.',
   expiredToken: 'Votre session a expiré.',

@@ -17,6 +17,7 @@ export const EXPECTED_KEYS = [
   'somethingWentWrong',
   'screenCouldNotBeShown',
   'tryAgain',
+  'loading',
   'unableToLoadData',
   'expiredToken',
   'pleaseSignInAgain',

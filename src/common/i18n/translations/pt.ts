@@ -18,6 +18,7 @@ export const pt: TranslationTable = {
   pleaseTryAgain: 'Por favor, tente novamente.',
   somethingWentWrong: 'Algo deu errado',
   screenCouldNotBeShown: 'Não foi possível mostrar esta tela.',
+  loading: 'Carregando',
   tryAgain: 'Tentar novamente',
   unableToLoadData: 'Não foi possível carregar. Toque para tentar novamente.',
   expiredToken: 'Sua sessão expirou.',

@@ -12,6 +12,7 @@ import {
 
 import { useSponsorship } from '../../sponsorship';
 import { LoaderIndicator } from '../loader-indicator';
+import { hitSlopFor, TouchExtension } from '../touch-target';
 import { buttonLook, PRIDE_COLORS, type ButtonType } from './buttonLooks';
 import { MercadoPagoButtonLogo } from './MercadoPagoButtonLogo';
 
@@ -38,6 +39,10 @@ export type ButtonProps = {
 
 const MERCADO_PAGO_LOGO_HEIGHT = 30;
 
+// Header buttons are drawn as their 25-point glyphs: their press area reaches 44.
+const HEADER_SLOP = hitSlopFor(25, 25);
+const SLOPPED_TYPES: readonly ButtonType[] = ['screenHeader', 'headerLeft', 'headerRight'];
+
 export function Button({
   type,
   title,
@@ -54,6 +59,7 @@ export function Button({
   const sponsorship = useSponsorship();
   const look = buttonLook(type, sponsorship, Platform.OS === 'android');
   const background = disabled ? look.disabledBackground : look.background;
+  const slop = SLOPPED_TYPES.includes(type) ? HEADER_SLOP : undefined;
 
   let content: ReactNode;
   if (loading) {
@@ -114,9 +120,11 @@ export function Button({
       aria-disabled={disabled}
       aria-busy={loading}
       style={[look.frame, background !== undefined && { backgroundColor: background }]}
+      hitSlop={slop}
       testID={testID}
     >
       {content}
+      {slop ? <TouchExtension slop={slop} /> : null}
     </TouchableOpacity>
   );
 }

@@ -10,6 +10,8 @@ export type DiscIllustrationProps = SvgProps & {
   /** Unique per illustration: in the browser every SVG id on the page shares one space. */
   clipId: string;
   background: string;
+  /** Names a picture that carries meaning; without it the picture is decorative and hidden. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -17,11 +19,18 @@ export type DiscIllustrationProps = SvgProps & {
 export function DiscIllustration({
   clipId,
   background,
+  accessibilityLabel,
   children,
   ...props
 }: DiscIllustrationProps) {
+  const named = accessibilityLabel !== undefined;
   return (
     <Svg
+      accessible={named}
+      role={named ? 'img' : undefined}
+      aria-label={accessibilityLabel}
+      aria-hidden={named ? undefined : true}
+      importantForAccessibility={named ? 'yes' : 'no-hide-descendants'}
       width={DISC_ILLUSTRATION_SIZE}
       height={DISC_ILLUSTRATION_SIZE}
       viewBox={`0 0 ${DISC_ILLUSTRATION_SIZE} ${DISC_ILLUSTRATION_SIZE}`}

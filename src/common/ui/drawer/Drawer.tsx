@@ -1,13 +1,16 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Dimensions, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../../colors';
+import { FocusScope } from '../focus-scope';
 
 const RESTING_PADDING = 20;
 const KEYBOARD_RATIO = 1.3;
 
 export type DrawerProps = {
   children?: ReactNode;
+  /** The sheet's name for screen readers (the flow's title). */
+  accessibilityLabel?: string;
   needsKeyboardingListener?: boolean;
 };
 
@@ -33,7 +36,11 @@ function useKeyboardPadding(listening: boolean): number {
 }
 
 /** A sheet over a dimmed overlay in which a flow runs above the current screen. */
-export function Drawer({ children, needsKeyboardingListener = false }: DrawerProps) {
+export function Drawer({
+  children,
+  accessibilityLabel,
+  needsKeyboardingListener = false,
+}: DrawerProps) {
   const [screenHeight] = useState(() => Dimensions.get('screen').height);
   const paddingBottom = useKeyboardPadding(needsKeyboardingListener);
 
@@ -52,7 +59,10 @@ export function Drawer({ children, needsKeyboardingListener = false }: DrawerPro
         onPress={Keyboard.dismiss}
         style={[styles.sheet, { paddingBottom }]}
       >
-        <View>{children}</View>
+        {/* A dialog while shown: focus moves into the sheet and stays there. */}
+        <FocusScope active accessibilityLabel={accessibilityLabel}>
+          {children}
+        </FocusScope>
       </Pressable>
     </>
   );

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 
 import { colors } from '../../colors';
@@ -17,9 +18,11 @@ const tints: Record<LoaderIndicatorColor, string> = {
 
 /** The kit's indeterminate spinner. */
 export function LoaderIndicator({ size, color }: LoaderIndicatorProps) {
+  const { t } = useTranslation();
   return (
     <ActivityIndicator
       accessibilityRole="progressbar"
+      accessibilityLabel={t('loading')}
       size={size}
       color={tints[color]}
       testID="loader-indicator"

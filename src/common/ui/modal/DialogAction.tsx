@@ -1,6 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { colors } from '../../colors';
+import { hitSlopFor, TouchExtension } from '../touch-target';
+
+// Drawn 22 high: the press area reaches 44.
+const SLOP = hitSlopFor(44, 22);
 
 export type DialogActionProps = {
   /** Shown as given: dialogs pass their labels upper-cased. */
@@ -17,11 +21,13 @@ export function DialogAction({ label, tone, onPress }: DialogActionProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       style={styles.action}
+      hitSlop={SLOP}
       onPress={onPress}
     >
       <Text style={[styles.text, tone === 'dismiss' ? styles.dismiss : styles.proceed]}>
         {label}
       </Text>
+      <TouchExtension slop={SLOP} />
     </TouchableOpacity>
   );
 }

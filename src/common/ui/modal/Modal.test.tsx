@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, TouchableWithoutFeedback } from 'react-native';
+import { Text } from 'react-native';
 
 import { i18n, initI18n } from '../../i18n';
 import { Modal, ModalFeedback } from './index';
@@ -8,7 +8,8 @@ const text = { title: 'Keep the umbrella?', description: 'You will be charged.' 
 const upper = (key: string) => i18n.t(key).toUpperCase();
 const actionNames = () =>
   screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
-const pressBackdrop = () => fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
+const backdrop = () => screen.getByTestId('dialog-backdrop', { includeHiddenElements: true });
+const pressBackdrop = () => fireEvent(backdrop(), 'responderRelease');
 
 beforeAll(() => initI18n());
 
@@ -98,6 +99,13 @@ describe('ModalFeedback', () => {
     expect(screen.getByText('crown')).toBeOnTheScreen();
     expect(screen.queryByTestId('circle-success-animation')).toBeNull();
     expect(screen.getByRole('header', { name: 'VIP' })).toBeOnTheScreen();
+  });
+
+  it('is named by its title, and its backdrop is no control for screen readers', () => {
+    render(<ModalFeedback isVisible text={{ title: 'Refresh the code' }} onClose={jest.fn()} />);
+    expect(screen.UNSAFE_getByProps({ accessibilityLabel: 'Refresh the code' })).toBeTruthy();
+    expect(backdrop().props.accessible).toBe(false);
+    expect(screen.queryByTestId('dialog-backdrop')).toBeNull();
   });
 
   it('the cross and the backdrop call onClose, and only the caller hides it', () => {

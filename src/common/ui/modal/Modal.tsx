@@ -7,7 +7,7 @@ import { colors } from '../../colors';
 import { TextArea } from '../input';
 import { LoaderIndicator } from '../loader-indicator';
 import { DialogAction } from './DialogAction';
-import { panelStyle, sheetProps } from './sheet';
+import { dialogBackdrop, panelStyle, sheetProps, useFocusReturn } from './sheet';
 
 export type ModalText = { title: string; description: string };
 
@@ -40,6 +40,14 @@ export function Modal({
   const [userFeedback, setUserFeedback] = useState('');
 
   const confirm = () => (haveFeedback ? onConfirm({ userFeedback }) : onConfirm());
+  const cancel = onClose
+    ? () => {
+        setUserFeedback('');
+        onClose();
+      }
+    : undefined;
+  // Escape in the browser is the cancel action; the phones' back button stays as it was.
+  const focusReturn = useFocusReturn(isVisible, processing ? undefined : cancel);
 
   let actions;
   if (processing) {
@@ -50,10 +58,7 @@ export function Modal({
         <DialogAction
           label={(cancelText ?? t('cancel')).toUpperCase()}
           tone="dismiss"
-          onPress={() => {
-            setUserFeedback('');
-            onClose();
-          }}
+          onPress={cancel!}
         />
         <DialogAction
           label={(confirmText ?? t('confirm')).toUpperCase()}
@@ -67,7 +72,14 @@ export function Modal({
   }
 
   return (
-    <ReactNativeModal isVisible={isVisible} {...sheetProps}>
+    <ReactNativeModal
+      isVisible={isVisible}
+      {...sheetProps}
+      // Named by its title; the backdrop takes no presses, as before, and no focus.
+      accessibilityLabel={text.title}
+      customBackdrop={dialogBackdrop()}
+      {...focusReturn}
+    >
       <View style={styles.panel}>
         <Text style={styles.title} accessibilityRole="header">
           {text.title}

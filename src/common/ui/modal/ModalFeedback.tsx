@@ -6,7 +6,10 @@ import ReactNativeModal from 'react-native-modal';
 import { colors } from '../../colors';
 import { CircleSuccessAnimation } from '../action-result';
 import { CloseCrossIcon } from '../drawer';
-import { panelStyle, sheetProps } from './sheet';
+import { hitSlopFor, TouchExtension } from '../touch-target';
+import { dialogBackdrop, panelStyle, sheetProps, useFocusReturn } from './sheet';
+
+const CLOSE_SLOP = hitSlopFor(30, 30);
 
 export type ModalFeedbackProps = {
   isVisible: boolean;
@@ -18,11 +21,14 @@ export type ModalFeedbackProps = {
 /** Information over a dimmed backdrop: a picture, a title and a description. */
 export function ModalFeedback({ isVisible, text, icon, onClose }: ModalFeedbackProps) {
   const { t } = useTranslation();
+  const focusReturn = useFocusReturn(isVisible, onClose);
   return (
     <ReactNativeModal
       isVisible={isVisible}
       {...sheetProps}
-      onBackdropPress={onClose}
+      accessibilityLabel={text?.title || text?.description}
+      customBackdrop={dialogBackdrop(onClose)}
+      {...focusReturn}
       onBackButtonPress={onClose}
     >
       <View style={[panelStyle, styles.panel]}>
@@ -30,9 +36,11 @@ export function ModalFeedback({ isVisible, text, icon, onClose }: ModalFeedbackP
           accessibilityRole="button"
           accessibilityLabel={t('close')}
           style={styles.close}
+          hitSlop={CLOSE_SLOP}
           onPress={onClose}
         >
           <CloseCrossIcon />
+          <TouchExtension slop={CLOSE_SLOP} />
         </TouchableOpacity>
         {icon ? icon() : <CircleSuccessAnimation />}
         {text?.title ? (

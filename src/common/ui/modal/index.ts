@@ -1,4 +1,4 @@
 export { DialogAction, type DialogActionProps } from './DialogAction';
 export { Modal, type ModalFeedbackAnswer, type ModalProps, type ModalText } from './Modal';
 export { ModalFeedback, type ModalFeedbackProps } from './ModalFeedback';
-export { sheetProps } from './sheet';
+export { dialogBackdrop, sheetProps, useFocusReturn } from './sheet';

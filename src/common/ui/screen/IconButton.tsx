@@ -2,6 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 import { TouchableOpacity } from 'react-native';
 
+import { hitSlopFor, TouchExtension } from '../touch-target';
+
 export type IconButtonProps = {
   name: ComponentProps<typeof Feather>['name'];
   size: number;
@@ -11,14 +13,17 @@ export type IconButtonProps = {
 };
 
 export function IconButton({ name, size, onPress, accessibilityLabel }: IconButtonProps) {
+  const slop = hitSlopFor(size, size);
   return (
     <TouchableOpacity
+      hitSlop={slop}
       activeOpacity={0.5}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? name}
     >
       <Feather name={name} size={size} color="#424242" />
+      <TouchExtension slop={slop} />
     </TouchableOpacity>
   );
 }

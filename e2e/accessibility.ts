@@ -1,0 +1,55 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+/**
+ * Colours the app's design fixes although their contrast is below AA, and the fake partner's
+ * (a partner's colours are the server's to choose): the greys of secondary texts and dialog
+ * actions, white on the palette's green, red, blue and orange, on the loading greys and on the
+ * fake partner's yellow. A contrast finding made only of these is known; any other one fails.
+ */
+const KNOWN_FOREGROUNDS = ['#acadad', '#7a7a7a', '#a1a1a1', '#808080', '#4285f4', '#ffa500'];
+const KNOWN_ON_WHITE_TEXT = [
+  '#56ba9e',
+  '#ff6780',
+  '#ff4766',
+  '#4285f4',
+  '#f7931e',
+  '#ffc629',
+  '#dddddd',
+  '#cccccc',
+  '#acadad',
+];
+
+type ContrastData = { fgColor?: string; bgColor?: string };
+
+function isKnownContrast(data: ContrastData | undefined): boolean {
+  const fg = data?.fgColor?.toLowerCase() ?? '';
+  const bg = data?.bgColor?.toLowerCase() ?? '';
+  return KNOWN_FOREGROUNDS.includes(fg) || (fg === '#ffffff' && KNOWN_ON_WHITE_TEXT.includes(bg));
+}
+
+/**
+ * The shared accessibility check of a screen: axe-core's WCAG 2.2 A and AA rules. Answers the
+ * serious and critical findings, one line each, leaving out the known contrasts.
+ */
+export async function accessibilityProblems(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
+    .analyze();
+  const problems: string[] = [];
+  for (const violation of results.violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    const nodes =
+      violation.id === 'color-contrast'
+        ? violation.nodes.filter(
+            (node) => !node.any.every((check) => isKnownContrast(check.data as ContrastData)),
+          )
+        : violation.nodes;
+    for (const node of nodes) {
+      problems.push(
+        `${violation.id} (${violation.impact}): ${node.target.join(' ')} — ${node.failureSummary ?? violation.help}`,
+      );
+    }
+  }
+  return problems;
+}

@@ -1,0 +1,1 @@
+export { hitSlopFor, MIN_TOUCH_TARGET, TouchExtension } from './touch-target';
