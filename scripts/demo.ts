@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { fakeDeveloperEmail } from '../e2e/fake-api/handlers/me';
 import { startFakeApi } from '../e2e/fake-api/serve';
 import { startStaticServer } from '../e2e/static-server';
 import { buildWeb, outsideServicesOf } from './build-web';
@@ -8,7 +9,12 @@ import { buildWeb, outsideServicesOf } from './build-web';
 async function main(): Promise<void> {
   const api = await startFakeApi(Number(process.env.DEMO_API_PORT ?? 0));
   const distDir = path.resolve(__dirname, '..', 'dist', 'demo');
-  buildWeb(distDir, api.url, outsideServicesOf(api.url));
+  // DEMO_DEVELOPER=1: the fake API's developer account sees the developer and test consoles.
+  const developer = process.env.DEMO_DEVELOPER === '1';
+  buildWeb(distDir, api.url, {
+    ...outsideServicesOf(api.url),
+    ...(developer ? { QUILLON_DEVELOPER_EMAIL: fakeDeveloperEmail } : {}),
+  });
   const app = await startStaticServer(distDir, Number(process.env.DEMO_PORT ?? 0));
   console.log(`\nFake API: ${api.url}\nOpen the app: ${app.url}\n(Ctrl+C stops both.)`);
   const stop = async () => {
