@@ -8,5 +8,19 @@ setUpTests();
 initI18n();
 
 beforeAll(() => fakeApiServer.listen({ onUnhandledRequest: 'error' }));
+// The icon fonts are in place before any screen draws, as the app's root loads them: an icon
+// then never redraws itself (outside act) after its test has moved on.
+beforeAll(() =>
+  Promise.all(
+    [
+      require('@expo/vector-icons/AntDesign'),
+      require('@expo/vector-icons/Entypo'),
+      require('@expo/vector-icons/Feather'),
+      require('@expo/vector-icons/FontAwesome'),
+      require('@expo/vector-icons/MaterialCommunityIcons'),
+      require('@expo/vector-icons/MaterialIcons'),
+    ].map((set: { default: { loadFont: () => Promise<void> } }) => set.default.loadFont()),
+  ),
+);
 afterEach(() => fakeApiServer.resetHandlers());
 afterAll(() => fakeApiServer.close());
