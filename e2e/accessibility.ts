@@ -39,12 +39,15 @@ export async function accessibilityProblems(page: Page): Promise<string[]> {
   const problems: string[] = [];
   for (const violation of results.violations) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
-    const nodes =
-      violation.id === 'color-contrast'
-        ? violation.nodes.filter(
-            (node) => !node.any.every((check) => isKnownContrast(check.data as ContrastData)),
-          )
-        : violation.nodes;
+    let nodes = violation.nodes;
+    if (violation.id === 'color-contrast') {
+      nodes = nodes.filter(
+        (node) => !node.any.every((check) => isKnownContrast(check.data as ContrastData)),
+      );
+    } else if (violation.id === 'target-size') {
+      // Pins stand where their stations are: the map's own presentation is essential (2.5.8).
+      nodes = nodes.filter((node) => !node.target.join(' ').includes('data-testid="map-pin-'));
+    }
     for (const node of nodes) {
       problems.push(
         `${violation.id} (${violation.impact}): ${node.target.join(' ')} — ${node.failureSummary ?? violation.help}`,
