@@ -37,6 +37,18 @@ const withCredentials = (request: Request): Record<string, string> =>
     : {};
 
 export const homeHandlers = [
+  // Keeping the umbrella ends the rental.
+  http.post('*/v1/movements/current/no_return', ({ request }) => {
+    if (!isSignedIn(request)) return notAuthenticated();
+    if (fakeState.home.currentMovement === null) {
+      return HttpResponse.json(
+        { error: 'NoWithdrawals', description: 'You have no umbrella to keep.' },
+        { status: 422 },
+      );
+    }
+    fakeState.home.currentMovement = null;
+    return HttpResponse.json({});
+  }),
   http.get('*/v1/help/suggestions', ({ request }) => {
     if (!isSignedIn(request)) return notAuthenticated();
     const limit = Number(new URL(request.url).searchParams.get('limit'));

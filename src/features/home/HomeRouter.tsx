@@ -1,12 +1,8 @@
-import { useState } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
 
-import { UpgradeAdvisedModalHandler } from '../../app/upgrade-advised';
 import type { MainNavigation } from '../../app/router/navigation';
-import { RoutePlaceholder } from '../../app/router/route-placeholder';
-import { ReturnFeedbackHandler } from '../../common/return-feedback';
-import { HomePiecesPreview } from './HomePiecesPreview';
-import { HomeSignIn } from './HomeSignIn';
-import { MapPreview } from './MapPreview';
+import { HomeScreen } from './HomeScreen';
 
 export type HomeRouterProps = {
   mainNavigation: MainNavigation;
@@ -14,41 +10,56 @@ export type HomeRouterProps = {
   isStartingSession?: boolean;
 };
 
-/** The home stack, for the drawer route `Home`, with the return feedback and upgrade prompts. */
+const Stack = createStackNavigator();
+
+/** The home stack, for the drawer route `Home`: every request for another feature goes through the drawer. */
 export function HomeRouter({ mainNavigation, isStartingSession }: HomeRouterProps) {
-  // Until the home screen stands, its pieces open from here for a look.
-  const [piecesShown, setPiecesShown] = useState(false);
+  // Remembered past the clearing of the parameter: cancelling that sign-in leaves a bare Home.
+  const [startedBySideMenu, setStartedBySideMenu] = useState(false);
+  if (isStartingSession && !startedBySideMenu) setStartedBySideMenu(true);
+
+  const onStartingSessionServed = useCallback(
+    () => mainNavigation.setParams({ isStartingSession: undefined }),
+    [mainNavigation],
+  );
+
   return (
-    <RoutePlaceholder
-      routeName="Home"
-      params={isStartingSession === undefined ? undefined : { isStartingSession }}
-      onOpenMenu={() => mainNavigation.openDrawer()}
-      actions={[
-        { label: 'Movement', onPress: () => mainNavigation.navigate('Movement') },
-        { label: 'Payments', onPress: () => mainNavigation.navigate('Payments') },
-        { label: 'Help', onPress: () => mainNavigation.navigate('Help') },
-        { label: 'WelcomeAboard', onPress: () => mainNavigation.navigate('WelcomeAboard') },
-        { label: 'Home pieces', onPress: () => setPiecesShown(true) },
-        // Cancelling a sign-in that the side menu started leaves a single, fresh Home.
-        ...(isStartingSession
-          ? [
-              {
-                label: 'Cancel sign-in',
-                onPress: () => mainNavigation.reset({ index: 0, routes: [{ name: 'Home' }] }),
-              },
-            ]
-          : []),
-      ]}
-    >
-      <MapPreview />
-      <ReturnFeedbackHandler
-        onDislikeApp={(returnFeedbackId) =>
-          mainNavigation.navigate('ReturnFeedbackIssueTypes', { returnFeedbackId })
-        }
-      />
-      {piecesShown ? <HomePiecesPreview mainNavigation={mainNavigation} /> : null}
-      <UpgradeAdvisedModalHandler />
-      <HomeSignIn mainNavigation={mainNavigation} isStartingSession={isStartingSession} />
-    </RoutePlaceholder>
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="HomeInitial">
+        {() => (
+          <HomeScreen
+            isStartingSession={isStartingSession}
+            onStartingSessionServed={onStartingSessionServed}
+            onMovement={() => mainNavigation.navigate('Movement')}
+            onMenuClick={() => mainNavigation.openDrawer()}
+            onRetryPayment={() => mainNavigation.navigate('Payments')}
+            onSuggestItemClick={(itemId) => mainNavigation.navigate('Help', { itemId })}
+            onNeedHelpClick={() => mainNavigation.navigate('Help')}
+            onHowUseVelmoraClick={() => mainNavigation.navigate('WelcomeAboard')}
+            onDislikeApp={(returnFeedbackId) =>
+              mainNavigation.navigate('ReturnFeedbackIssueTypes', { returnFeedbackId })
+            }
+            onCancelAuthentication={() => {
+              if (!startedBySideMenu) return;
+              setStartedBySideMenu(false);
+              mainNavigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+            }}
+            onNewCreditCard={(companyId, tokenizationMethods) =>
+              mainNavigation.navigate('Payments', {
+                redirect: { route: 'credit-card', data: { companyId, tokenizationMethods } },
+              })
+            }
+            onAddApplePay={(applePayExplanation, currentCompanyId, isObsoleteApp) =>
+              mainNavigation.navigate('Payments', {
+                redirect: {
+                  route: 'apple-pay',
+                  data: { applePayExplanation, currentCompanyId, isObsoleteApp },
+                },
+              })
+            }
+          />
+        )}
+      </Stack.Screen>
+    </Stack.Navigator>
   );
 }

@@ -1,0 +1,254 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import FlashMessage from 'react-native-flash-message';
+import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+
+import { fakePlace } from '../../../e2e/fake-api/fake-places';
+import { fakeCurrentMovement } from '../../../e2e/fake-api/handlers/movements';
+import { fakeState, resetFakeState } from '../../../e2e/fake-api';
+import { fakeApiServer, settle } from '../../../jest/fake-api-server';
+import { clearAuthToken, getAuthToken, storeAuthToken } from '../../common/api';
+import {
+  getCompaniesWhereApplePayIsDefault,
+  setApplePayAsDefaultFor,
+} from '../../common/apple-pay-defaults';
+import {
+  CurrentMovementContext,
+  type CurrentMovement,
+  type CurrentMovementState,
+} from '../../common/current-movement';
+import { i18n } from '../../common/i18n';
+import { getHistory } from '../../common/logger';
+import { NetworkAvailabilityContext } from '../../common/reachability';
+import { flushEvents } from '../../common/tracking';
+import { UserDetailsContext, type UserDetails } from '../../common/user';
+import { fakeUserDetails } from '../../common/user/testing';
+import { HomeScreen, type HomeScreenProps } from './HomeScreen';
+import { Map } from './ui/map';
+
+jest.mock('expo-location', () => require('../../../jest/fake-expo-location'));
+
+type World = {
+  online?: boolean;
+  user?: UserDetails | null;
+  movement?: CurrentMovement | null;
+  isStartingSession?: boolean;
+};
+
+function renderHome(world: World = {}) {
+  const callbacks = {
+    onStartingSessionServed: jest.fn(),
+    onMovement: jest.fn(),
+    onMenuClick: jest.fn(),
+    onRetryPayment: jest.fn(),
+    onSuggestItemClick: jest.fn(),
+    onNeedHelpClick: jest.fn(),
+    onHowUseVelmoraClick: jest.fn(),
+    onDislikeApp: jest.fn(),
+    onCancelAuthentication: jest.fn(),
+    onNewCreditCard: jest.fn(),
+    onAddApplePay: jest.fn(),
+  } satisfies Partial<HomeScreenProps>;
+  const steps: string[] = [];
+  const forceRefreshUser = jest.fn(async () => {
+    steps.push(`refresh with ${await getAuthToken()}`);
+  });
+  const forceRefreshCurrentMovement = jest.fn(async () => undefined);
+  const tree = (w: World) => {
+    const movement: CurrentMovementState = { status: 'loaded', data: w.movement ?? null };
+    return (
+      <NetworkAvailabilityContext.Provider value={{ isInternetReachable: w.online ?? true }}>
+        <UserDetailsContext.Provider
+          value={{ user: w.user ?? null, forceRefreshUser, onExpiredToken: jest.fn() }}
+        >
+          <CurrentMovementContext.Provider
+            value={{ currentMovement: movement, forceRefreshCurrentMovement }}
+          >
+            <HomeScreen {...callbacks} isStartingSession={w.isStartingSession} />
+            <FlashMessage />
+          </CurrentMovementContext.Provider>
+        </UserDetailsContext.Provider>
+      </NetworkAvailabilityContext.Provider>
+    );
+  };
+  const view = render(tree(world));
+  return {
+    ...callbacks,
+    steps,
+    forceRefreshUser,
+    forceRefreshCurrentMovement,
+    update: (change: World) => view.rerender(tree({ ...world, ...change })),
+  };
+}
+
+const wizardShown = () => screen.queryByTestId('method-phone-number') !== null;
+const mapProps = () => screen.UNSAFE_getByType(Map).props;
+const button = (name: string) => screen.getByRole('button', { name });
+
+beforeEach(async () => {
+  resetFakeState();
+  await clearAuthToken();
+  await AsyncStorage.clear();
+  flushEvents();
+});
+
+describe('the stations', () => {
+  it('load while online, and only once the connection returns when offline', async () => {
+    const reads: string[] = [];
+    fakeApiServer.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname === '/v1/places') reads.push(request.method);
+    });
+    const home = renderHome({ online: false });
+    await act(() => settle());
+    expect(reads).toEqual([]);
+    expect(mapProps().places).toEqual({ status: 'not-loaded' });
+
+    home.update({ online: true });
+    await waitFor(() => expect(mapProps().places.status).toBe('loaded'));
+    expect(reads).toEqual(['GET']);
+    fakeApiServer.events.removeAllListeners();
+  });
+
+  it('drop a station that does not fit and keep the rest', async () => {
+    fakeState.places.list = [
+      fakePlace(1, -23.5, -46.6, 0),
+      { ...fakePlace(2, -23.5, -46.6, 0), pos: null },
+    ];
+    renderHome();
+    await waitFor(() => expect(mapProps().places.status).toBe('loaded'));
+    expect(mapProps().places.data.map((place: { id: number }) => place.id)).toEqual([1]);
+    expect(getHistory().at(-1)?.message).toBe('dropped 1 of 2 stations that do not fit');
+  });
+
+  it('offer "Load pins" after an answer that is not a list, and load again from it', async () => {
+    fakeState.places.list = { stations: [] };
+    renderHome();
+    await screen.findByRole('button', { name: i18n.t('loadPins') });
+    expect(
+      getHistory().some((entry) => entry.message.startsWith('Kestrune sent bad data: {')),
+    ).toBe(true);
+    fakeState.places.list = [fakePlace(1, -23.5, -46.6, 0)];
+    fireEvent.press(button(i18n.t('loadPins')));
+    await waitFor(() => expect(mapProps().places.status).toBe('loaded'));
+  });
+});
+
+describe('the camera and the nearest station', () => {
+  it('asks for the position it does not know, and moves twice when asked twice', async () => {
+    renderHome();
+    fireEvent.press(button(i18n.t('yourLocation')));
+    await screen.findByText(i18n.t('weCantFindYouLocation'));
+
+    await act(async () => mapProps().onUserLocation({ lat: -23.56, lon: -46.65 }));
+    fireEvent.press(button(i18n.t('yourLocation')));
+    fireEvent.press(button(i18n.t('yourLocation')));
+    expect(mapProps().autoCameraPosition).toEqual({
+      revision: 2,
+      value: { lat: -23.56, lon: -46.65 },
+    });
+  });
+
+  it('selects the nearest loaded station and moves the camera to it', async () => {
+    fakeState.places.list = [fakePlace(1042, -23.5614, -46.6559, 0), fakePlace(7, -23.6, -46.7, 1)];
+    renderHome();
+    await waitFor(() => expect(mapProps().places.status).toBe('loaded'));
+    await act(async () => mapProps().onUserLocation({ lat: 1e-7, lon: -46.65 }));
+    let asked = '';
+    fakeApiServer.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/nearest')) asked = new URL(request.url).search;
+    });
+    fireEvent.press(button(i18n.t('nearestStation')));
+    await waitFor(() => expect(mapProps().selectedPlace?.id).toBe(1042));
+    expect(asked).toBe('?lat=0.0000001&lng=-46.65');
+    expect(mapProps().autoCameraPosition.value).toEqual({ lat: -23.5614, lon: -46.6559 });
+    fakeApiServer.events.removeAllListeners();
+  });
+});
+
+describe('keeping the umbrella', () => {
+  const running = fakeCurrentMovement as CurrentMovement;
+
+  async function ask() {
+    await storeAuthToken('token');
+    fakeState.home.currentMovement = fakeCurrentMovement;
+    const home = renderHome({ user: fakeUserDetails(), movement: running });
+    await act(async () => fireEvent.press(await screen.findByText(i18n.t('iWillNotReturnThe'))));
+    await screen.findByText(i18n.t('doYouWantToKeep'));
+    return home;
+  }
+
+  it('names the use fee and the fine, and ends the rental on confirm', async () => {
+    const home = await ask();
+    expect(screen.getByText(/R\$ 7,00.*R\$ 34,00|\$7\.00.*\$34\.00|7\.00.*34\.00/)).toBeTruthy();
+    fireEvent.press(button(i18n.t('confirm').toUpperCase()));
+    await waitFor(() => expect(fakeState.home.currentMovement).toBeNull());
+    expect(home.forceRefreshCurrentMovement).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the question with its choices after a failed request, and reads the movement again', async () => {
+    fakeApiServer.use(
+      http.post('*/v1/movements/current/no_return', () =>
+        HttpResponse.json({ error: 'Oops', description: 'Try later.' }, { status: 422 }),
+      ),
+    );
+    const home = await ask();
+    fireEvent.press(button(i18n.t('confirm').toUpperCase()));
+    await screen.findByText('Try later.');
+    expect(button(i18n.t('confirm').toUpperCase())).toBeOnTheScreen();
+    expect(home.forceRefreshCurrentMovement).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the sign-in wizard', () => {
+  it.each<[boolean | undefined, UserDetails | null, boolean]>([
+    [true, null, true],
+    [undefined, null, false],
+    [true, fakeUserDetails(), false],
+  ])('isStartingSession %p with user %p shows it: %p', async (starting, user, shown) => {
+    renderHome({ isStartingSession: starting, user });
+    await waitFor(() => expect(wizardShown()).toBe(shown));
+  });
+
+  it('opens for the side menu while Home is alive, and hands the request back once shown', async () => {
+    const home = renderHome();
+    expect(wizardShown()).toBe(false);
+    home.update({ isStartingSession: true });
+    await screen.findByTestId('method-phone-number');
+    expect(home.onStartingSessionServed).toHaveBeenCalled();
+
+    fireEvent.press(screen.getAllByRole('button', { name: i18n.t('return') }).at(-1)!);
+    expect(home.onCancelAuthentication).toHaveBeenCalledTimes(1);
+    home.update({ isStartingSession: undefined });
+    expect(wizardShown()).toBe(false);
+  });
+
+  it('opens on a rental press while signed out; a signed-in press goes to the rental', async () => {
+    const home = renderHome();
+    fireEvent.press(await screen.findByRole('button', { name: i18n.t('iWant') }));
+    await screen.findByTestId('method-phone-number');
+    expect(home.onMovement).not.toHaveBeenCalled();
+
+    home.update({ user: fakeUserDetails() });
+    fireEvent.press(screen.getAllByRole('button', { name: i18n.t('return') }).at(-1)!);
+    fireEvent.press(await screen.findByRole('button', { name: i18n.t('iWant') }));
+    expect(home.onMovement).toHaveBeenCalledTimes(1);
+    expect(wizardShown()).toBe(false);
+  });
+
+  it('stores the token, clears the Apple Pay defaults and reads the user, once, before closing', async () => {
+    jest.mocked(LoginManager.logInWithPermissions).mockResolvedValue({ isCancelled: false });
+    jest
+      .mocked(AccessToken.getCurrentAccessToken)
+      .mockResolvedValue({ accessToken: 'known-facebook-account' } as never);
+    await setApplePayAsDefaultFor(3);
+    const home = renderHome({ isStartingSession: true });
+    fireEvent.press(await screen.findByTestId('method-facebook'));
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(button(i18n.t('next')));
+
+    await waitFor(() => expect(wizardShown()).toBe(false));
+    expect(home.steps).toEqual(['refresh with fake-session-token-facebook']);
+    expect(await getCompaniesWhereApplePayIsDefault()).toEqual([]);
+  });
+});

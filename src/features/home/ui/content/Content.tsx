@@ -1,0 +1,289 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { get, post, useForegroundRequestErrorHandler } from '../../../../common/api';
+import { useCurrentMovement } from '../../../../common/current-movement';
+import { displayError } from '../../../../common/flash-messages';
+import type { MoneyValue } from '../../../../common/i18n';
+import {
+  fromMapsSDKPoint,
+  nearestPlaceIdOf,
+  plainDecimal,
+  type GeoPoint,
+} from '../../../../common/location';
+import { useNetworkAvailability } from '../../../../common/reachability';
+import { track } from '../../../../common/tracking';
+import { Button, Modal } from '../../../../common/ui';
+import { CloseCrossIcon } from '../../../../common/ui/drawer';
+import { openLocation } from '../../../../common/ui/links';
+import type { AsyncData } from '../../../../common/ui/types';
+import type { Place } from '../../place';
+import { ActionSheet } from '../action-sheet';
+import type { AutoCameraPosition, MapRoute } from '../map';
+import { AuthenticationFlow, GoogleSearchPlacesInput, Map } from './home-pieces';
+import type { HomeAuthenticationHandOffs } from './hand-offs';
+import { loadPlaces } from './load-places';
+
+export type ContentProps = HomeAuthenticationHandOffs & {
+  placeSearchOpen: boolean;
+  authenticationModalIsOpen: boolean;
+  onClosePlaceSearch: () => void;
+  onMovement: () => void;
+  onRetryPayment: () => void;
+  onSuggestItemClick: (itemId: number | string) => void;
+  onNeedHelpClick: () => void;
+  onUsageExplanationClick: () => void;
+  onHowUseVelmoraClick: () => void;
+  onCancelAuthentication: () => void;
+};
+
+type Status = 'not-started' | 'processing';
+
+const HIT_SLOP = { top: 7, bottom: 7, left: 7, right: 7 };
+
+function isAboveZero(money: MoneyValue | undefined): boolean {
+  return typeof money?.amount === 'number' && money.amount > 0;
+}
+
+/** The home screen's body: the station map and everything laid over it. */
+export function Content(props: ContentProps) {
+  const { placeSearchOpen, authenticationModalIsOpen, onClosePlaceSearch } = props;
+  const { t } = useTranslation();
+  const { currentMovement, forceRefreshCurrentMovement } = useCurrentMovement();
+  const { isInternetReachable } = useNetworkAvailability();
+  const handleRequestError = useForegroundRequestErrorHandler();
+
+  const [places, setPlaces] = useState<AsyncData<readonly Place[]>>({ status: 'not-loaded' });
+  const [nearestBusy, setNearestBusy] = useState(false);
+  const [userLocation, setUserLocation] = useState<GeoPoint | null>(null);
+  const [camera, setCamera] = useState<AutoCameraPosition>({ revision: 0, value: null });
+  const [route, setRoute] = useState<MapRoute>(null);
+  const [selected, setSelected] = useState<Place | null>(null);
+  const [keepQuestionVisible, setKeepQuestionVisible] = useState(false);
+  const [keepStatus, setKeepStatus] = useState<Status>('not-started');
+
+  // Late answers after the screen went away change nothing.
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const moveCamera = useCallback(
+    (value: GeoPoint) => setCamera((last) => ({ revision: last.revision + 1, value })),
+    [],
+  );
+
+  const loadStations = useCallback(async () => {
+    if (!isInternetReachable) return;
+    setPlaces({ status: 'loading' });
+    try {
+      const loaded = await loadPlaces();
+      if (alive.current) setPlaces({ status: 'loaded', data: loaded });
+    } catch {
+      if (alive.current) setPlaces({ status: 'error' });
+    }
+  }, [isInternetReachable]);
+
+  // At first show, and as soon as the internet comes back, while nothing was loaded yet.
+  useEffect(() => {
+    // The load marks itself as running: a state change driven by reachability, an outside system.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (places.status === 'not-loaded' && isInternetReachable) void loadStations();
+  }, [places.status, isInternetReachable, loadStations]);
+
+  const cannotFindYou = () => displayError(t('weCantFindYouLocation'), t('checkGPSPermission'));
+
+  const onYourLocation = () => {
+    track('home:your_location');
+    if (!userLocation) cannotFindYou();
+    else moveCamera(userLocation);
+  };
+
+  const onNearestStation = async () => {
+    track('home:nearest_station');
+    if (!userLocation) {
+      cannotFindYou();
+      return;
+    }
+    setNearestBusy(true);
+    try {
+      const id = nearestPlaceIdOf(
+        await get(
+          `/v1/places/nearest?lat=${plainDecimal(userLocation.lat)}&lng=${plainDecimal(userLocation.lon)}`,
+        ),
+      );
+      if (!alive.current || id === null || places.status !== 'loaded') return;
+      const nearest = places.data.find((place) => place.id === id);
+      if (!nearest) return;
+      setSelected(nearest);
+      moveCamera(nearest.pos);
+    } catch (error) {
+      handleRequestError(error);
+    } finally {
+      if (alive.current) setNearestBusy(false);
+    }
+  };
+
+  const onPlaceSelection = (place: Place | null) => {
+    onClosePlaceSearch();
+    if (route === null) setSelected(place);
+  };
+
+  const onStartRoute = (inApp?: boolean) => {
+    if (!selected) return;
+    if (inApp) setRoute({ distance: 'calculating' });
+    else openLocation(selected.pos, selected.name);
+  };
+
+  const onCloseRoute = () => {
+    setRoute(null);
+    if (userLocation) moveCamera(userLocation);
+  };
+
+  const onKeepUmbrella = async () => {
+    if (keepStatus === 'processing') return;
+    track('home:keep_umbrella');
+    setKeepStatus('processing');
+    try {
+      await post('/v1/movements/current/no_return', {});
+      if (alive.current) setKeepQuestionVisible(false);
+    } catch (error) {
+      handleRequestError(error);
+    } finally {
+      if (alive.current) setKeepStatus('not-started');
+      void forceRefreshCurrentMovement?.();
+    }
+  };
+
+  const movement = currentMovement?.status === 'loaded' ? currentMovement.data : null;
+  const keepDescription =
+    movement && isAboveZero(movement.current_price)
+      ? t('wantToKeepTheUmbrellaDescription', {
+          price: movement.current_price,
+          fine: movement.fine,
+        })
+      : t('wantToKeepTheUmbrellaDescriptionWithoutFee', { fine: movement?.fine });
+
+  return (
+    <View style={styles.body}>
+      <Map
+        places={places}
+        autoCameraPosition={camera}
+        lastKnownUserLocation={userLocation}
+        route={route}
+        selectedPlace={selected}
+        onUserLocation={setUserLocation}
+        onPlaceSelection={onPlaceSelection}
+        onRouteUpdate={setRoute}
+      />
+      <View style={styles.topRow} pointerEvents="box-none">
+        {placeSearchOpen ? (
+          <GoogleSearchPlacesInput
+            onSelectPlace={(point) => moveCamera(fromMapsSDKPoint(point))}
+            handleCloseInput={onClosePlaceSearch}
+          />
+        ) : (
+          <>
+            <View style={styles.overlayButton}>
+              <Button type="map" title={t('yourLocation')} onPress={onYourLocation} />
+            </View>
+            <View style={styles.overlayButton}>
+              {places.status === 'error' ? (
+                <Button type="mapDanger" title={t('loadPins')} onPress={loadStations} />
+              ) : (
+                <Button
+                  type="map"
+                  title={t('nearestStation')}
+                  disabled={places.status === 'loading' || nearestBusy}
+                  loading={places.status === 'loading' || nearestBusy}
+                  onPress={onNearestStation}
+                />
+              )}
+            </View>
+          </>
+        )}
+      </View>
+      {selected && route !== null ? (
+        <TouchableOpacity
+          style={styles.closeRoute}
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          hitSlop={HIT_SLOP}
+          onPress={onCloseRoute}
+        >
+          <CloseCrossIcon />
+        </TouchableOpacity>
+      ) : null}
+      {movement ? (
+        <Modal
+          isVisible={keepQuestionVisible}
+          text={{ title: t('doYouWantToKeep'), description: keepDescription }}
+          processing={keepStatus === 'processing'}
+          onClose={() => {
+            track('home:didnt_keep_umbrella');
+            setKeepQuestionVisible(false);
+          }}
+          onConfirm={onKeepUmbrella}
+        />
+      ) : null}
+      {authenticationModalIsOpen ? (
+        <AuthenticationFlow
+          onFinishAuthentication={props.onFinishAuthentication}
+          onNewCreditCard={props.onNewCreditCard}
+          onAddApplePay={props.onAddApplePay}
+          onBack={props.onCancelAuthentication}
+        />
+      ) : null}
+      {!placeSearchOpen && !authenticationModalIsOpen ? (
+        <ActionSheet
+          place={selected}
+          route={route}
+          onClosePlaceDetail={() => setSelected(null)}
+          onWantUmbrellaPendingPayment={() => setSelected(null)}
+          onMovement={props.onMovement}
+          onWillNotReturn={() => {
+            track('home:deciding_if_keeping_umbrella');
+            setKeepQuestionVisible(true);
+          }}
+          onRetryPayment={() => {
+            track('home:retrying_payment');
+            props.onRetryPayment();
+          }}
+          onStartRoute={onStartRoute}
+          onSuggestItemClick={props.onSuggestItemClick}
+          onNeedHelpClick={props.onNeedHelpClick}
+          onUsageExplanationClick={props.onUsageExplanationClick}
+          onHowUseVelmoraClick={props.onHowUseVelmoraClick}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  topRow: {
+    position: 'absolute',
+    top: 15,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+  },
+  overlayButton: { width: '45%' },
+  closeRoute: {
+    position: 'absolute',
+    top: 50,
+    right: 20,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
