@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { HOME } from './menu-steps';
 import { openApp } from '../harness';
 
 for (const { locale, steps, next, finish } of [
@@ -35,10 +36,10 @@ for (const { locale, steps, next, finish } of [
         .click();
       await heading.waitFor({ state: 'hidden' });
     }
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByRole('heading', { name: HOME }).waitFor();
 
     await page.reload();
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByRole('heading', { name: HOME }).waitFor();
     assert.equal(await page.getByRole('heading', { name: steps[0] }).count(), 0);
   });
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../harness';
-import { heading, signedInAtHome } from './menu-steps';
+import { heading, HOME, openRentalFromHome, signedInAtHome } from './menu-steps';
 
 const bluetoothSession = { sessionConfig: { rental_mode: 'ble' } };
 
@@ -15,8 +15,7 @@ const withStation = (script: Record<string, unknown>) => ({
 
 test('a withdrawal over Bluetooth: queue, turn, slot and the confirmed matrix', async (t) => {
   const { page, screenshot } = await openApp(t, withStation({ queue: [2, 1], stepMs: 2500 }));
-  await heading(page, 'Home').waitFor();
-  await page.getByRole('button', { name: 'Movement' }).click();
+  await openRentalFromHome(page);
 
   await page.getByText('You are 2° in line').waitFor();
   await page.getByText('Connected to station #VL-0417').waitFor();
@@ -43,13 +42,12 @@ test('a withdrawal over Bluetooth: queue, turn, slot and the confirmed matrix', 
   await screenshot('ble-slot-position');
 
   // The station reports its matrix, the server confirms it, and the flow goes back.
-  await heading(page, 'Home').waitFor();
+  await heading(page, HOME).waitFor();
 });
 
 test('a station that does not connect offers the token flow after 15 s', async (t) => {
   const { page, screenshot } = await openApp(t, withStation({ connect: false }));
-  await heading(page, 'Home').waitFor();
-  await page.getByRole('button', { name: 'Movement' }).click();
+  await openRentalFromHome(page);
 
   await page.getByText('Looking for station').waitFor();
   await screenshot('ble-connecting');
@@ -62,6 +60,6 @@ test('a station that does not connect offers the token flow after 15 s', async (
 
   await escape.click();
   await page.getByTestId('ble-connecting-step').waitFor({ state: 'detached' });
-  assert.equal(await heading(page, 'Home').isVisible(), false);
+  assert.equal(await heading(page, HOME).isVisible(), false);
   await screenshot('ble-switched-to-qr');
 });

@@ -8,6 +8,7 @@ import { openApp, type OpenOptions } from '../harness';
 import {
   atHome,
   heading,
+  HOME,
   menuClosed,
   menuEntry,
   openMenu,
@@ -21,7 +22,7 @@ const asDeveloper: OpenOptions = {
 };
 
 async function openConsole(page: Page, entry: 'Developer Console' | 'Test Console') {
-  await heading(page, 'Home').waitFor();
+  await heading(page, HOME).waitFor();
   await openMenu(page);
   await menuEntry(page, entry).click();
   await menuClosed(page);
@@ -42,7 +43,7 @@ for (const [who, options, waitFor, seesConsoles] of [
 ] as const) {
   test(`${who} ${seesConsoles ? 'is' : 'is not'} offered the consoles in the menu`, async (t) => {
     const { page, screenshot } = await openApp(t, options);
-    await heading(page, 'Home').waitFor();
+    await heading(page, HOME).waitFor();
     await openMenu(page);
     await page.getByTestId('side-menu').getByText(waitFor, { exact: true }).waitFor();
     for (const entry of ['Developer Console', 'Test Console']) {
@@ -157,7 +158,7 @@ for (const [answer, button] of [
     await page.waitForTimeout(500);
     assert.equal(await question.count(), 0);
     await page.getByRole('button', { name: 'back' }).click();
-    await heading(page, 'Home').waitFor();
+    await heading(page, HOME).waitFor();
     await question.waitFor();
     if (answer === 'liked') {
       await settled(page, 'return-feedback-question');
@@ -176,14 +177,14 @@ for (const [answer, button] of [
       await screenshot('return-feedback-open-store');
       await page.getByRole('button', { name: 'NOT NOW', exact: true }).click();
       await page.getByText("We're so happy to hear it!").waitFor({ state: 'detached' });
-      await heading(page, 'Home').waitFor();
+      await heading(page, HOME).waitFor();
     } else if (answer === 'disliked') {
       // The test feedback's own issue types: fixed data, nothing asked of the server.
       await heading(page, 'What happened?').waitFor();
       await page.getByRole('button', { name: 'Ayudame - OTHER' }).waitFor();
       await screenshot('return-feedback-issue-types');
     } else {
-      await heading(page, 'Home').waitFor();
+      await heading(page, HOME).waitFor();
     }
     // The feedback is answered for good: it is not asked again.
     await page.waitForTimeout(300);

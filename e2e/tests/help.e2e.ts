@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../harness';
-import { heading, menuClosed, menuEntry, openMenu, settled, signedInAtHome } from './menu-steps';
+import {
+  heading,
+  HOME,
+  menuClosed,
+  menuEntry,
+  openMenu,
+  settled,
+  signedInAtHome,
+} from './menu-steps';
 
 // A 2×2 red PNG, as a photo from the gallery.
 const PHOTO = Buffer.from(
@@ -12,7 +20,7 @@ const PHOTO = Buffer.from(
 
 test('a help form with a photo is sent and acknowledged', async (t) => {
   const { page, screenshot } = await openApp(t, signedInAtHome);
-  await heading(page, 'Home').waitFor();
+  await heading(page, HOME).waitFor();
   await openMenu(page);
   await menuEntry(page, 'Help').click();
   await heading(page, 'Help').waitFor();
@@ -42,7 +50,7 @@ test('a help form with a photo is sent and acknowledged', async (t) => {
   await screenshot('help-item-reported');
 
   await page.getByRole('button', { name: 'Back to home' }).click();
-  await heading(page, 'Home').waitFor();
+  await heading(page, HOME).waitFor();
 });
 
 test('a user without an e-mail gives one before the form goes out', async (t) => {
@@ -50,7 +58,7 @@ test('a user without an e-mail gives one before the form goes out', async (t) =>
     ...signedInAtHome,
     fakeState: { user: { email: null } },
   });
-  await heading(page, 'Home').waitFor();
+  await heading(page, HOME).waitFor();
   await openMenu(page);
   await menuEntry(page, 'Help').click();
   await page.getByRole('button', { name: 'I was charged twice' }).click();
@@ -70,7 +78,7 @@ test('a user without an e-mail gives one before the form goes out', async (t) =>
 
 test('an open help request gets new information', async (t) => {
   const { page, screenshot } = await openApp(t, signedInAtHome);
-  await heading(page, 'Home').waitFor();
+  await heading(page, HOME).waitFor();
   await openMenu(page);
   await menuEntry(page, 'Help').click();
   await page.getByRole('button', { name: '1 Help request open' }).click();

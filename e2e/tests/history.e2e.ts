@@ -3,11 +3,11 @@ import { test } from 'node:test';
 
 import { fakeHistory } from '../fake-api/handlers/history';
 import { openApp } from '../harness';
-import { heading, menuEntry, openMenu, signedInAtHome } from './menu-steps';
+import { heading, HOME, menuEntry, openMenu, signedInAtHome } from './menu-steps';
 
 test('the history loads its pages while scrolling and opens one card at a time', async (t) => {
   const { page, screenshot } = await openApp(t, signedInAtHome);
-  await heading(page, 'Home').waitFor();
+  await heading(page, HOME).waitFor();
   await openMenu(page);
   await menuEntry(page, 'History').click();
   await heading(page, 'History').waitFor();

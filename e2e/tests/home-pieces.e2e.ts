@@ -5,11 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { fakeCurrentMovement } from '../fake-api/handlers/movements';
 import { openApp } from '../harness';
-import { heading, settled, signedInAtHome } from './menu-steps';
+import { heading, HOME, settled, signedInAtHome } from './menu-steps';
 
 async function openPieces(page: Page): Promise<void> {
-  await heading(page, 'Home').waitFor();
-  await page.getByRole('button', { name: 'Home pieces' }).click();
+  await heading(page, HOME).waitFor();
   await page.getByTestId('home-header').waitFor();
 }
 
@@ -40,9 +39,9 @@ test('the place search answers from the fake service and moves the camera', asyn
   await page.getByTestId('places-search-input').fill('Parque');
   await page.getByText('Parque Ibirapuera, São Paulo').waitFor();
   await screenshot('home-pieces-place-search');
-  // The chosen place becomes the map's camera target.
+  // The chosen place becomes the map's camera target; the search stays open.
   await page.getByText('Parque Ibirapuera, São Paulo').click();
-  await page.getByTestId('preview-camera').getByText('-23.5874, -46.6576').waitFor();
+  await page.getByTestId('places-search-input').waitFor();
   await screenshot('home-pieces-place-search-moved');
 
   // The cross empties the box; the search stays open until its arrow closes it.

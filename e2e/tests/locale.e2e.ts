@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../harness';
-import { atHome, heading, menuEntry, openMenu, signedInAtHome } from './menu-steps';
+import { atHome, heading, HOME, menuEntry, openMenu, signedInAtHome } from './menu-steps';
 
 const inPortuguese = { locale: 'pt-BR' } as const;
 
@@ -22,7 +22,7 @@ test('a Portuguese browser opens on Portuguese texts, and the visitor menu is Po
   await page.getByRole('button', { name: 'Agora não', exact: true }).click();
   await page.getByText('O app está cheio de novidades!').waitFor({ state: 'detached' });
 
-  await heading(page, 'Home').waitFor();
+  await heading(page, HOME).waitFor();
   // The page speaks the UI language and names the product.
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'pt-BR');
   assert.equal(await page.title(), 'Velmora');
@@ -36,7 +36,7 @@ test('a Portuguese browser opens on Portuguese texts, and the visitor menu is Po
 
 test('a signed-in user of a Portuguese browser gets the menu and the logout in Portuguese', async (t) => {
   const { page, screenshot } = await openApp(t, { ...signedInAtHome, ...inPortuguese });
-  await heading(page, 'Home').waitFor();
+  await heading(page, HOME).waitFor();
   await openMenu(page);
   await page.getByTestId('side-menu').getByText('Marina Okafor').waitFor();
   for (const entry of [

@@ -2,13 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../harness';
-import { heading, menuClosed, menuEntry, openMenu, signedInAtHome } from './menu-steps';
+import { heading, HOME, menuClosed, menuEntry, openMenu, signedInAtHome } from './menu-steps';
 
 test('logging out from the menu asks first, then leaves the visitor menu', async (t) => {
   const { page, screenshot } = await openApp(t, signedInAtHome);
   const menu = page.getByTestId('side-menu');
   const question = page.getByText('Are you sure you want to log out?', { exact: true });
-  await heading(page, 'Home').waitFor();
+  await heading(page, HOME).waitFor();
   await openMenu(page);
   await menu.getByText('Marina Okafor').waitFor();
 
@@ -29,7 +29,7 @@ test('logging out from the menu asks first, then leaves the visitor menu', async
 
   // The drawer closes by itself on Home.
   await menuClosed(page);
-  await heading(page, 'Home').waitFor();
+  await heading(page, HOME).waitFor();
   await openMenu(page);
   for (const entry of ['Login', 'How it works']) await menuEntry(page, entry).waitFor();
   for (const entry of ['History', 'Payment', 'Notifications', 'Help', 'Log out']) {
@@ -45,7 +45,7 @@ test('logging out from the menu asks first, then leaves the visitor menu', async
 
   // The token is gone for good: a reload still finds a visitor.
   await page.reload();
-  await heading(page, 'Home').waitFor();
+  await heading(page, HOME).waitFor();
   await openMenu(page);
   await menuEntry(page, 'Login').waitFor();
   assert.equal(await menuEntry(page, 'Log out').count(), 0);

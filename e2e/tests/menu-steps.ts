@@ -18,6 +18,15 @@ export const signedInAtHome: OpenOptions = {
 export const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true });
 
+/** The home screen's heading: the product's name on its header. */
+export const HOME = 'Velmora';
+
+/** Opens the rental from Home's main button (online and signed in). */
+export async function openRentalFromHome(page: Page): Promise<void> {
+  await heading(page, HOME).waitFor();
+  await page.getByRole('button', { name: /^(I WANT AN UMBRELLA|RETURN UMBRELLA)$/ }).click();
+}
+
 /** Opens the drawer from Home and waits until it has slid fully in. */
 export async function openMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).click();

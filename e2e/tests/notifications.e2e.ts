@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../harness';
-import { heading, menuClosed, menuEntry, openMenu, signedInAtHome } from './menu-steps';
+import { heading, HOME, menuClosed, menuEntry, openMenu, signedInAtHome } from './menu-steps';
 
 test('the inbox opens from the side menu, acknowledges and shows a notification', async (t) => {
   const { page, screenshot } = await openApp(t, signedInAtHome);
-  await heading(page, 'Home').waitFor();
+  await heading(page, HOME).waitFor();
   await openMenu(page);
   await menuEntry(page, 'Notifications').click();
   await heading(page, 'Notifications').waitFor();
@@ -31,5 +31,5 @@ test('the inbox opens from the side menu, acknowledges and shows a notification'
 
   // The list was acknowledged: the side menu's dot is gone.
   await page.getByRole('button', { name: 'back' }).first().click();
-  await heading(page, 'Home').waitFor();
+  await heading(page, HOME).waitFor();
 });

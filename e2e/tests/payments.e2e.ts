@@ -7,7 +7,7 @@ import { fakeCurrentMovement, movementRefusals } from '../fake-api/handlers/move
 import { STRIPE_TEST_CARDS } from '../fake-api/handlers/payments';
 import { initialPayments, type FakeCompany } from '../fake-api/payment-records';
 import { openApp, type OpenOptions } from '../harness';
-import { heading, openMenu, signedInAtHome } from './menu-steps';
+import { heading, HOME, openMenu, signedInAtHome } from './menu-steps';
 
 const saoPaulo = (change: Partial<FakeCompany> = {}): FakeCompany => ({
   ...initialPayments().companies['3'],
@@ -34,7 +34,7 @@ const mastercard = {
 };
 
 async function openPayments(page: Page) {
-  await heading(page, 'Home').waitFor();
+  await heading(page, HOME).waitFor();
   await openMenu(page);
   await page.getByTestId('side-menu').getByText('Payment', { exact: true }).click();
   await heading(page, 'Payment').waitFor();
@@ -170,7 +170,7 @@ for (const [outcome, refusal, title] of [
     await screenshot(`payment-retry-${outcome}`);
     if (outcome === 'success') {
       await page.getByRole('button', { name: 'Back to home' }).click();
-      await heading(page, 'Home').waitFor();
+      await heading(page, HOME).waitFor();
     } else {
       await page.getByRole('button', { name: 'Back to payment' }).click();
       await page.getByRole('button', { name: 'Retry payment' }).waitFor();

@@ -6,15 +6,14 @@ import type { Page } from 'playwright-core';
 import { fakeCurrentMovement, movementRefusals } from '../fake-api/handlers/movements';
 import { openApp } from '../harness';
 import { showQRCode } from '../qr-camera';
-import { heading, settled, signedInAtHome } from './menu-steps';
+import { heading, HOME, openRentalFromHome, settled, signedInAtHome } from './menu-steps';
 
 const STATION_CODE = 'velmora-station-7f3a91c2e4b8';
 const CONFIRMATION_CODE = 'velmora-confirmation-0c6d2b';
 
 /** Opens the rental from Home; the code in front of the camera is read at once. */
 async function openRental(page: Page) {
-  await heading(page, 'Home').waitFor();
-  await page.getByRole('button', { name: 'Movement' }).click();
+  await openRentalFromHome(page);
 }
 
 test('a withdrawal at a machine shows the token and finishes on Home', async (t) => {
@@ -26,7 +25,7 @@ test('a withdrawal at a machine shows the token and finishes on Home', async (t)
   await screenshot('qr-withdraw-confirmation');
 
   await page.getByRole('button', { name: 'Finish' }).click();
-  await heading(page, 'Home').waitFor();
+  await heading(page, HOME).waitFor();
 });
 
 test('a return at a machine is confirmed by a second scan and asks for feedback on Home', async (t) => {
@@ -46,7 +45,7 @@ test('a return at a machine is confirmed by a second scan and asks for feedback 
   await page.getByText('Scan the confirmation QR Code').waitFor();
   await screenshot('qr-devolution-confirmation');
 
-  await heading(page, 'Home').waitFor();
+  await heading(page, HOME).waitFor();
   await page.getByText('Was everything ok during your usage?').waitFor();
   await settled(page, 'return-feedback-question');
   await screenshot('qr-return-feedback-question');
@@ -93,7 +92,7 @@ test('a refresh notice shows over the camera until closed', async (t) => {
     .getByText(movementRefusals.QRCodeRefreshNeeded.description)
     .waitFor({ state: 'hidden' });
   await page.getByRole('button', { name: 'Cancel' }).click();
-  await heading(page, 'Home').waitFor();
+  await heading(page, HOME).waitFor();
 });
 
 test('a machine without accessible umbrellas asks first, and the accepted retry withdraws', async (t) => {

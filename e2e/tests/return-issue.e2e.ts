@@ -7,7 +7,16 @@ import { fakeDeveloperEmail } from '../fake-api/handlers/me';
 import { fakeCurrentMovement } from '../fake-api/handlers/movements';
 import { openApp, type OpenOptions } from '../harness';
 import { showQRCode } from '../qr-camera';
-import { heading, menuClosed, menuEntry, openMenu, settled, signedInAtHome } from './menu-steps';
+import {
+  heading,
+  HOME,
+  menuClosed,
+  menuEntry,
+  openMenu,
+  openRentalFromHome,
+  settled,
+  signedInAtHome,
+} from './menu-steps';
 
 const asDeveloper: OpenOptions = {
   ...signedInAtHome,
@@ -20,13 +29,13 @@ test('a disliked return is reported with a message and the drawer goes back to H
   page.on('request', (request) => {
     if (request.url().includes('/v1/return_feedbacks/')) issueRequests.push(request.url());
   });
-  await heading(page, 'Home').waitFor();
+  await heading(page, HOME).waitFor();
   await openMenu(page);
   await menuEntry(page, 'Test Console').click();
   await menuClosed(page);
   await page.getByRole('button', { name: 'Show' }).click();
   await page.getByRole('button', { name: 'back' }).click();
-  await heading(page, 'Home').waitFor();
+  await heading(page, HOME).waitFor();
   await page.getByRole('button', { name: 'No, report problem', exact: true }).click();
 
   await heading(page, 'What happened?').waitFor();
@@ -45,7 +54,7 @@ test('a disliked return is reported with a message and the drawer goes back to H
   await screenshot('return-issue-reported');
 
   await page.getByRole('button', { name: 'Back to home' }).click();
-  await heading(page, 'Home').waitFor();
+  await heading(page, HOME).waitFor();
   assert.deepEqual(issueRequests, []);
 });
 
@@ -54,12 +63,11 @@ const CONFIRMATION_CODE = 'velmora-confirmation-0c6d2b';
 
 /** Returns the umbrella at a machine and answers the feedback question with a problem. */
 async function returnAndDislike(page: Page) {
-  await heading(page, 'Home').waitFor();
-  await page.getByRole('button', { name: 'Movement' }).click();
+  await openRentalFromHome(page);
   await page.getByRole('button', { name: 'Confirm return' }).waitFor();
   showQRCode(CONFIRMATION_CODE);
   await page.getByRole('button', { name: 'Confirm return' }).click();
-  await heading(page, 'Home').waitFor();
+  await heading(page, HOME).waitFor();
   await page.getByText('Was everything ok during your usage?').waitFor();
   await page.getByRole('button', { name: 'No, report problem', exact: true }).click();
   await heading(page, 'What happened?').waitFor();
@@ -84,7 +92,7 @@ test('after a real return a damaged umbrella is reported to the server', async (
   await page.waitForTimeout(800);
   await screenshot('return-issue-acknowledged');
   await page.getByRole('button', { name: 'Back to home' }).click();
-  await heading(page, 'Home').waitFor();
+  await heading(page, HOME).waitFor();
 });
 
 test('an issue that points to a help item opens the help centre on it', async (t) => {

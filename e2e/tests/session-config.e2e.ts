@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../harness';
-import { atHome } from './menu-steps';
+import { atHome, HOME } from './menu-steps';
 
 const bandColour = (page: import('playwright-core').Page) =>
   page
@@ -11,7 +11,7 @@ const bandColour = (page: import('playwright-core').Page) =>
 
 test('Home shows in the partner colours of the session configuration', async (t) => {
   const { page, screenshot } = await openApp(t, atHome);
-  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  await page.getByRole('heading', { name: HOME }).waitFor();
   await page.waitForFunction(
     () =>
       getComputedStyle(document.querySelector('[data-testid="route-placeholder-band"]')!)
@@ -23,7 +23,7 @@ test('Home shows in the partner colours of the session configuration', async (t)
 
 test('without the location permission Home keeps the default colours', async (t) => {
   const { page, screenshot } = await openApp(t, { storage: { onboardingAlreadySeen: 'true' } });
-  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  await page.getByRole('heading', { name: HOME }).waitFor();
   // Neither the grey of loading nor the partner's: the defaults of a failed configuration.
   await page.waitForFunction(
     () =>
@@ -45,7 +45,7 @@ for (const [health, text] of [
       fakeState: { sessionConfig: { app_health: health } },
     });
     await page.getByText(text).waitFor();
-    assert.equal(await page.getByRole('heading', { name: 'Home' }).count(), 0);
+    assert.equal(await page.getByRole('heading', { name: HOME }).count(), 0);
     // Lets the upgrade animation play through before the picture is taken.
     await page.waitForTimeout(2000);
     await screenshot(`app-health-${health}`);
@@ -63,5 +63,5 @@ test('"upgrade_advised" keeps the app and offers the update over Home until decl
 
   await page.getByText('Not now', { exact: true }).click();
   await page.getByText('The app is full of news!').waitFor({ state: 'detached' });
-  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  await page.getByRole('heading', { name: HOME }).waitFor();
 });

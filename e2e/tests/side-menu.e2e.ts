@@ -1,11 +1,11 @@
 import { test } from 'node:test';
 
 import { openApp } from '../harness';
-import { atHome, heading, openMenu, signedInAtHome } from './menu-steps';
+import { atHome, heading, HOME, openMenu, signedInAtHome } from './menu-steps';
 
 test('a visitor opens the menu and takes the tour from it', async (t) => {
   const { page, screenshot } = await openApp(t, atHome);
-  await heading(page, 'Home').waitFor();
+  await heading(page, HOME).waitFor();
   await openMenu(page);
   await page.getByRole('button', { name: 'Login' }).waitFor();
   await screenshot('side-menu-visitor');
@@ -16,7 +16,7 @@ test('a visitor opens the menu and takes the tour from it', async (t) => {
 
 test('a signed-in user reaches the history, payments, notifications, help and profile', async (t) => {
   const { page, screenshot } = await openApp(t, signedInAtHome);
-  await heading(page, 'Home').waitFor();
+  await heading(page, HOME).waitFor();
   await openMenu(page);
   await page.getByText('Marina Okafor').waitFor();
   await screenshot('side-menu-signed-in');
@@ -35,6 +35,6 @@ test('a signed-in user reaches the history, payments, notifications, help and pr
     await page.getByTestId('side-menu').getByText(entry, { exact: true }).click();
     await shown.waitFor();
     await page.getByRole('button', { name: 'back', exact: true }).click();
-    await heading(page, 'Home').waitFor();
+    await heading(page, HOME).waitFor();
   }
 });

@@ -4,11 +4,11 @@ import type { Page } from 'playwright-core';
 
 import { FAKE_SMS_CODE } from '../fake-api/handlers/authentication';
 import { openApp, type OpenOptions } from '../harness';
-import { atHome, heading, menuClosed, menuEntry, openMenu } from './menu-steps';
+import { atHome, heading, HOME, menuClosed, menuEntry, openMenu } from './menu-steps';
 
 /** A visitor at Home opens the sign-in wizard from the side menu. */
 async function openWizard(page: Page): Promise<void> {
-  await heading(page, 'Home').waitFor();
+  await heading(page, HOME).waitFor();
   await openMenu(page);
   await menuEntry(page, 'Login').click();
   await page.getByRole('button', { name: 'Login with cell phone' }).waitFor();

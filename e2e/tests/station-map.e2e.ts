@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp } from '../harness';
-import { atHome, heading } from './menu-steps';
+import { atHome, heading, HOME } from './menu-steps';
 
 const pins = (page: Page, kind: 'place' | 'cluster') =>
   page.locator(`[data-testid^="map-pin-${kind}"]`);
@@ -42,7 +42,7 @@ async function settled(page: Page): Promise<void> {
 
 test('the stations show as pins and clusters; a cluster opens, a station is chosen and routed to', async (t) => {
   const { page, screenshot } = await openApp(t, atHome);
-  await heading(page, 'Home').waitFor();
+  await heading(page, HOME).waitFor();
   await pins(page, 'cluster').first().waitFor();
   await settled(page);
   assert.ok((await pinIds(page, 'place')).length > 0, 'single stations are shown');
@@ -86,7 +86,7 @@ test('the pride tag draws rainbow pins, closed stations stay grey', async (t) =>
     ...atHome,
     fakeState: { sessionConfig: { tags: ['pride-1'] } },
   });
-  await heading(page, 'Home').waitFor();
+  await heading(page, HOME).waitFor();
   await pins(page, 'cluster').first().waitFor();
   await settled(page);
   const clusterPicture = await pins(page, 'cluster').first().innerHTML();

@@ -105,8 +105,8 @@ async function startApp() {
 describe('App', () => {
   it('shows Home in the partner colours of the fetched configuration', async () => {
     await startApp();
-    expect(screen.getByRole('header', { name: 'Home' })).toBeOnTheScreen();
-    expect(screen.getByTestId('route-placeholder-band')).toHaveStyle({
+    expect(screen.getByRole('header', { name: 'Velmora' })).toBeOnTheScreen();
+    expect(screen.getByTestId('home-header-bar')).toHaveStyle({
       backgroundColor: '#0b5cad',
     });
   });
@@ -118,7 +118,7 @@ describe('App', () => {
       ),
     );
     await startApp();
-    expect(screen.queryByRole('header', { name: 'Home' })).toBeNull();
+    expect(screen.queryByRole('header', { name: 'Velmora' })).toBeNull();
     expect(screen.getByText('Outdated app')).toBeOnTheScreen();
 
     act(() => displayError('Something failed'));
@@ -137,7 +137,7 @@ describe('App', () => {
       jest.mocked(ask).mockResolvedValueOnce(refused).mockResolvedValueOnce(refused);
     }
     await startApp();
-    expect(screen.getByTestId('route-placeholder-band')).toHaveStyle({
+    expect(screen.getByTestId('home-header-bar')).toHaveStyle({
       backgroundColor: DEFAULT_SPONSORSHIP.colors.primary.main,
     });
   });

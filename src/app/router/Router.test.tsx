@@ -15,6 +15,7 @@ import { Router } from './index';
 import type { InitialScreen } from './navigation';
 
 // The fake camera: a plain view whose scan reports the test sends itself.
+jest.mock('expo-location', () => require('../../../jest/fake-expo-location'));
 jest.mock('expo-camera', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
@@ -54,6 +55,17 @@ const mounted = (name: string) => screen.queryByRole('header', { name, ...hidden
 const params = () => screen.getByTestId('route-placeholder-params').props.children;
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
+/** Home's main button, once the signed-in user is known (signed out it opens the sign-in). */
+async function openRental() {
+  await waitFor(() => expect(screen.getByText('Marina Okafor', hidden)).toBeTruthy());
+  fireEvent.press(await screen.findByRole('button', { name: 'I WANT AN UMBRELLA' }));
+  await act(async () => undefined);
+}
+
+/** An entry of the side menu, pressed without sliding the drawer in. */
+const pressMenuEntry = (label: string) =>
+  fireEvent.press(within(screen.getByTestId('side-menu', hidden)).getByLabelText(label, hidden));
+
 afterEach(() => clearAuthToken());
 
 let movementReads = 0;
@@ -89,9 +101,12 @@ async function scanStationCode(answer: FakeRefusal | 'apple-pay') {
   await waitFor(() => expect(fakeState.movements.sent.length).toBe(sent + 1));
 }
 
-it.each<InitialScreen>(['Home', 'WelcomeAboard'])('opens on %s', async (initialScreen) => {
+it.each<[InitialScreen, string]>([
+  ['Home', 'Velmora'],
+  ['WelcomeAboard', 'How it works?'],
+])('opens on %s', async (initialScreen, title) => {
   await openRouter(initialScreen);
-  expect(heading(initialScreen)).toBeOnTheScreen();
+  expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
 });
 
 it('opens Notifications for a tap that came before the drawer, and for later taps', async () => {
@@ -124,7 +139,7 @@ it('stops listening for taps once it is gone', async () => {
 it('discards a route when another takes the focus, and keeps Home', async () => {
   await signIn();
   await openRouter('Home');
-  press('Movement');
+  await openRental();
   await scanStationCode(movementRefusals.NoPaymentMethod);
   await waitFor(() => expect(heading('Payment')).toBeOnTheScreen());
   // The refusal's region (7), where nothing is registered yet.
@@ -134,24 +149,24 @@ it('discards a route when another takes the focus, and keeps Home', async () => 
   // The rental route starts afresh, with its reader.
   await waitFor(() => expect(screen.getByTestId('qr-code-reader')).toBeOnTheScreen());
   press('Cancel');
-  expect(heading('Home')).toBeOnTheScreen();
+  expect(heading('Velmora')).toBeOnTheScreen();
   expect(mounted('Payment')).toBeNull();
   expect(screen.queryByTestId('qr-code-reader', hidden)).toBeNull();
 
-  press('Payments');
+  pressMenuEntry('Payment');
   expect(heading('Payment')).toBeOnTheScreen();
 });
 
 it('jumps back to Home from a flow, dropping the flow from the history', async () => {
   await signIn();
   await openRouter('Home');
-  press('Movement');
+  await openRental();
   // Apple Pay is nowhere here: the charge fails.
   await scanStationCode('apple-pay');
   await waitFor(() => expect(heading('Payment failed')).toBeOnTheScreen());
 
   press('Back to home');
-  expect(heading('Home')).toBeOnTheScreen();
+  expect(heading('Velmora')).toBeOnTheScreen();
   expect(mounted('Payment failed')).toBeNull();
   const jump = getHistory().findLast((entry) => entry.sender === 'navigation');
   expect(jump?.message).toMatch(
@@ -162,7 +177,7 @@ it('jumps back to Home from a flow, dropping the flow from the history', async (
 it('gives ApplePayFailure a way to the payments of its region', async () => {
   await signIn();
   await openRouter('Home');
-  press('Movement');
+  await openRental();
   await scanStationCode('apple-pay');
   await waitFor(() => expect(heading('Payment failed')).toBeOnTheScreen());
   press('GO TO PAYMENT');
@@ -188,23 +203,26 @@ it('logs when the signed-in user holder finds the token expired', async () => {
 
 describe('the rental route', () => {
   it.each(['qrcode', 'unsure'])('starts the %s rental mode on the QR code reader', async (mode) => {
+    await signIn();
     await openRouter('Home', mode);
-    press('Movement');
+    await openRental();
     await act(async () => undefined);
     expect(screen.getByTestId('qr-code-reader')).toBeOnTheScreen();
   });
 
   it('starts the ble rental mode on the Bluetooth flow', async () => {
     const station = installFakeBlePeripheral({ kind: 'advertising' });
+    await signIn();
     await openRouter('Home', 'ble');
-    press('Movement');
+    await openRental();
     expect(screen.getByTestId('ble-connecting-step')).toBeOnTheScreen();
     station.uninstall();
   });
 
   it('shows nothing for a rental mode it does not know, and says so', async () => {
+    await signIn();
     await openRouter('Home', 'nfc');
-    press('Movement');
+    await openRental();
 
     expect(mounted('Movement')).toBeNull();
     expect(getHistory().findLast((entry) => entry.sender === 'MovementRouter')).toMatchObject({
@@ -217,7 +235,7 @@ describe('the rental route', () => {
 it('opens a fresh Payments route from a problem explanation, with the way back kept', async () => {
   await signIn();
   await openRouter('Home');
-  press('Movement');
+  await openRental();
   await scanStationCode(movementRefusals.NoPaymentMethod);
   await waitFor(() => expect(heading('Payment')).toBeOnTheScreen());
   press('back');
@@ -239,12 +257,16 @@ it('opens a fresh Payments route from a problem explanation, with the way back k
 
 it('leaves a sign-in started from the side menu for a Home of its own', async () => {
   await openRouter('Home');
-  const menu = within(screen.getByTestId('side-menu', hidden));
-  fireEvent.press(menu.getByLabelText('Login', hidden));
-  expect(JSON.parse(params())).toEqual({ isStartingSession: true });
+  const wizard = () => screen.queryByTestId('method-phone-number');
+  pressMenuEntry('Login');
+  await waitFor(() => expect(wizard()).toBeOnTheScreen());
 
-  press('Cancel sign-in');
-  expect(heading('Home')).toBeOnTheScreen();
-  expect(JSON.parse(params())).toEqual({});
-  expect(screen.queryByRole('button', { name: 'Cancel sign-in' })).toBeNull();
+  fireEvent.press(screen.getAllByRole('button', { name: 'back' }).at(-1)!);
+  expect(heading('Velmora')).toBeOnTheScreen();
+  expect(wizard()).toBeNull();
+  // The request was served: coming back to Home does not open the wizard again.
+  pressMenuEntry('How it works');
+  await waitFor(() => expect(heading('How it works?')).toBeOnTheScreen());
+  pressMenuEntry('Login');
+  await waitFor(() => expect(wizard()).toBeOnTheScreen());
 });

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { PRODUCT_NAME } from '../../../../app/router/document-title';
 import { colors } from '../../../../common/colors';
 import { useNotifications } from '../../../../common/notifications';
 import { useSessionTags } from '../../../../common/session';
@@ -43,7 +44,10 @@ export function Header({ onMenuClick, onSearchClick }: HeaderProps) {
 
   return (
     <View testID="home-header">
-      <View style={[styles.bar, { backgroundColor: partner.primary.main }]}>
+      <View
+        style={[styles.bar, { backgroundColor: partner.primary.main }]}
+        testID="home-header-bar"
+      >
         <View style={styles.side}>
           <Button type="headerLeft" onPress={onMenuClick} accessibilityLabel="Menu">
             {user ? (
@@ -64,7 +68,8 @@ export function Header({ onMenuClick, onSearchClick }: HeaderProps) {
             )}
           </Button>
         </View>
-        <View style={styles.centre}>
+        {/* The screen's heading, for assistive technology: the product it belongs to. */}
+        <View style={styles.centre} accessible accessibilityRole="header" aria-label={PRODUCT_NAME}>
           <Image
             source={logo}
             resizeMode="contain"
