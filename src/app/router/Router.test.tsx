@@ -52,7 +52,6 @@ async function openRouter(initialScreen: InitialScreen, rentalMode: RentalMode =
 // The focused screen is the one a user sees; the others are hidden, or gone when discarded.
 const heading = (name: string) => screen.queryByRole('header', { name });
 const mounted = (name: string) => screen.queryByRole('header', { name, ...hidden });
-const params = () => screen.getByTestId('route-placeholder-params').props.children;
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 /** Home's main button, once the signed-in user is known (signed out it opens the sign-in). */
