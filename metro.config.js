@@ -1,5 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 // Lottie and the QR reader load their WebAssembly from bundled assets, never a CDN; the web
@@ -9,5 +10,18 @@ config.resolver.assetExts.push('wasm', 'woff2', 'woff');
 if (process.env.QUILLON_METRO_CACHE_DIR) {
   config.cacheStores = [new FileStore({ root: process.env.QUILLON_METRO_CACHE_DIR })];
 }
+
+// zod/mini re-exports all its error-message languages, which no code of the app uses.
+const ZOD_LOCALE_IMPORTERS = /[\\/]zod[\\/]v4[\\/](mini[\\/]external|core[\\/]index)\.c?js$/;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    /^\.\.\/locales\/index\.c?js$/.test(moduleName) &&
+    ZOD_LOCALE_IMPORTERS.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'zod-no-locales.js') };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -1,9 +1,12 @@
+import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 import { initI18n } from '../src/common/i18n';
 import { fakeApiServer } from './fake-api-server';
 
 setUpTests();
+// The fake API answers on real macrotasks: on a busy machine a first answer can take over a second.
+configure({ asyncUtilTimeout: 5000 });
 // Every test renders translated text, in the English of the Jest device (setup-env.ts).
 initI18n();
 

@@ -18,7 +18,7 @@ const bandColour = (page: Page) =>
   page.evaluate(() => {
     const band =
       document.querySelector('[data-testid="home-header"] > div') ??
-      document.querySelector('[data-testid="route-placeholder-band"]');
+      document.querySelector('[data-testid="home-header-bar"]');
     return band ? getComputedStyle(band).backgroundColor : 'none';
   });
 
@@ -64,7 +64,7 @@ for (const colour of [
       () =>
         getComputedStyle(
           (document.querySelector('[data-testid="home-header"] > div') ??
-            document.querySelector('[data-testid="route-placeholder-band"]'))!,
+            document.querySelector('[data-testid="home-header-bar"]'))!,
         ).backgroundColor === 'rgb(78, 68, 172)',
     );
     assert.equal(await bandColour(page), 'rgb(78, 68, 172)');

@@ -5,16 +5,14 @@ import { openApp } from '../harness';
 import { atHome, HOME } from './menu-steps';
 
 const bandColour = (page: import('playwright-core').Page) =>
-  page
-    .getByTestId('route-placeholder-band')
-    .evaluate((band) => getComputedStyle(band).backgroundColor);
+  page.getByTestId('home-header-bar').evaluate((band) => getComputedStyle(band).backgroundColor);
 
 test('Home shows in the partner colours of the session configuration', async (t) => {
   const { page, screenshot } = await openApp(t, atHome);
   await page.getByRole('heading', { name: HOME }).waitFor();
   await page.waitForFunction(
     () =>
-      getComputedStyle(document.querySelector('[data-testid="route-placeholder-band"]')!)
+      getComputedStyle(document.querySelector('[data-testid="home-header-bar"]')!)
         .backgroundColor === 'rgb(11, 92, 173)',
   );
   assert.equal(await bandColour(page), 'rgb(11, 92, 173)');
@@ -28,7 +26,7 @@ test('without the location permission Home keeps the default colours', async (t)
   await page.waitForFunction(
     () =>
       !['rgb(221, 221, 221)', 'rgb(11, 92, 173)'].includes(
-        getComputedStyle(document.querySelector('[data-testid="route-placeholder-band"]')!)
+        getComputedStyle(document.querySelector('[data-testid="home-header-bar"]')!)
           .backgroundColor,
       ),
   );

@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler';
-
 import { ScreenErrorBoundary } from '../error-boundary';
 import { Router } from '../router';
 import { RootWrappers } from './RootWrappers';

@@ -1,6 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppHealthContext } from '../../common/app-health';
@@ -18,6 +17,7 @@ import { TestModeProvider } from '../test-mode';
 import { FlashMessageHost } from './FlashMessageHost';
 import { publishedValues } from './published-values';
 import type { SessionConfigState } from './session-config-state';
+import { GestureRoot } from './gesture-root';
 
 export type RootWrappersProps = {
   sessionConfig: SessionConfigState;
@@ -39,12 +39,12 @@ export function RootWrappers({ sessionConfig, children }: RootWrappersProps) {
                 <SessionContext.Provider value={values.session}>
                   <ReturnFeedbackProvider>
                     <TestModeProvider>
-                      <GestureHandlerRootView style={styles.container}>
+                      <GestureRoot style={styles.container}>
                         <SafeAreaProvider>
                           <AppHealthGate>{children}</AppHealthGate>
                           <FlashMessageHost />
                         </SafeAreaProvider>
-                      </GestureHandlerRootView>
+                      </GestureRoot>
                     </TestModeProvider>
                   </ReturnFeedbackProvider>
                 </SessionContext.Provider>

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { jumpBackTo, type DrawerParamList, type MainNavigation } from '../../app/router/navigation';
-import { CardTransitionedStackNavigator } from '../../common/ui';
+import { CardTransitionedStackNavigator } from '../../common/ui/card-transitioned-stack-navigator';
 import type { HelpAcknowledgment } from './help-api';
 import { HelpInProgress } from './in-progress/HelpInProgress';
 import { Category } from './screens/Category';

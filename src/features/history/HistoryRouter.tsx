@@ -1,5 +1,5 @@
 import type { MainNavigation } from '../../app/router/navigation';
-import { CardTransitionedStackNavigator } from '../../common/ui';
+import { CardTransitionedStackNavigator } from '../../common/ui/card-transitioned-stack-navigator';
 import { HistoryScreen } from './HistoryScreen';
 
 export type HistoryRouterProps = { mainNavigation: MainNavigation };

@@ -8,13 +8,13 @@ import { colors } from '../../common/colors';
 import { ReturnFeedbackHandler } from '../../common/return-feedback';
 import { useSponsorship } from '../../common/sponsorship';
 import { track, useFocusTracking } from '../../common/tracking';
-import { CustomSafeAreaView } from '../../common/ui';
+import { CustomSafeAreaView } from '../../common/ui/screen';
 import { useUserDetails } from '../../common/user';
 import { log } from '../../common/logger';
 import type { AuthenticationFlowProps } from '../authentication';
 import { Content } from './ui/content';
 import { Header } from './ui/header';
-import { UsageExplanationModal } from './ui/usage-explanation-modal';
+import { UsageExplanationModal } from './ui/home-pieces';
 
 export type HomeScreenProps = Pick<AuthenticationFlowProps, 'onNewCreditCard' | 'onAddApplePay'> & {
   isStartingSession?: boolean;

@@ -5,7 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../common/colors';
 import { log } from '../../common/logger';
 import { useNotifications } from '../../common/notifications';
-import { LazyList, Screen, useAlternativeStatusBar } from '../../common/ui';
+import { LazyList } from '../../common/ui/lazy-list';
+import { Screen, useAlternativeStatusBar } from '../../common/ui/screen';
 import {
   acknowledgeNotifications,
   fetchNotificationsPage,

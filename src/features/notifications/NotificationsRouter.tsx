@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 
 import type { DrawerParamList, MainNavigation } from '../../app/router/navigation';
-import { CardTransitionedStackNavigator } from '../../common/ui';
+import { CardTransitionedStackNavigator } from '../../common/ui/card-transitioned-stack-navigator';
 import { NotificationDetail } from './NotificationDetail';
 import { NotificationList } from './NotificationList';
 

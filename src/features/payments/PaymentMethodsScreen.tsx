@@ -16,7 +16,8 @@ import { log } from '../../common/logger';
 import { APPLE_PAY_CANCELLED, ApplePayWrapper } from '../../common/native/apple-pay';
 import type { PlaceId } from '../../common/session';
 import { track, useFocusTracking } from '../../common/tracking';
-import { AsyncDataWrapper, Header, Screen, useAlternativeStatusBar } from '../../common/ui';
+import { AsyncDataWrapper } from '../../common/ui/async-data-wrapper';
+import { Header, Screen, useAlternativeStatusBar } from '../../common/ui/screen';
 import type { AsyncData } from '../../common/ui/types';
 import { isObsoleteApp, type PaymentMethods, fetchPaymentMethods } from './payment-methods';
 import {

@@ -6,7 +6,7 @@ import type {
   TokenizationMethod,
 } from '../../app/router/navigation';
 import type { PlaceId } from '../../common/session';
-import { CardTransitionedStackNavigator } from '../../common/ui';
+import { CardTransitionedStackNavigator } from '../../common/ui/card-transitioned-stack-navigator';
 import { ApplePayExplanationScreen } from './apple-pay';
 import { NewCreditCardScreen } from './create';
 import { PaymentMethodsScreen } from './PaymentMethodsScreen';

@@ -1,7 +1,7 @@
 import type { PartialState } from '@react-navigation/native';
 
 import { jumpBackTo, type DrawerParamList, type MainNavigation } from '../../app/router/navigation';
-import { CardTransitionedStackNavigator } from '../../common/ui';
+import { CardTransitionedStackNavigator } from '../../common/ui/card-transitioned-stack-navigator';
 import { ProblemFeedbackScreen } from './ProblemFeedbackScreen';
 
 export type ProblemFeedbackRouterProps = {

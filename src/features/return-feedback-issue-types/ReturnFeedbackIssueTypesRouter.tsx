@@ -3,7 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import type { DrawerParamList, MainNavigation } from '../../app/router/navigation';
-import { ActionResultHandler, CardTransitionedStackNavigator } from '../../common/ui';
+import { ActionResultHandler } from '../../common/ui/action-result';
+import { CardTransitionedStackNavigator } from '../../common/ui/card-transitioned-stack-navigator';
 import { useUserDetails } from '../../common/user';
 import { getFirstName } from '../profile';
 import type { IssueAcknowledgment } from './issue-types-api';

@@ -5,15 +5,11 @@ import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '
 import { colors } from '../../common/colors';
 import { track, useFocusTracking } from '../../common/tracking';
 import { useForegroundRequestErrorHandler, useUserDetails } from '../../common/user';
-import {
-  AsyncDataWrapper,
-  LoaderIndicator,
-  RequestUserEmail,
-  Screen,
-  ScreenHeader,
-  TextArea,
-  useAlternativeStatusBar,
-} from '../../common/ui';
+import { AsyncDataWrapper } from '../../common/ui/async-data-wrapper';
+import { TextArea } from '../../common/ui/input';
+import { LoaderIndicator } from '../../common/ui/loader-indicator';
+import { RequestUserEmail } from '../../common/ui/request-user-email';
+import { Screen, ScreenHeader, useAlternativeStatusBar } from '../../common/ui/screen';
 import { ExpansibleSection } from '../../common/ui/expansible-card';
 import type { AsyncData } from '../../common/ui/types';
 import {

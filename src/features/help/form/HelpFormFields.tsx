@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Input, TextArea } from '../../../common/ui';
+import { Input, TextArea } from '../../../common/ui/input';
 import type { HelpField, HelpFieldValue, HelpImageValue } from '../help-api';
 import { HelpImageInput, MachineInput, OptionsInput } from './field-inputs';
 import type { HelpFormValues } from './help-form';

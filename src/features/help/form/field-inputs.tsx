@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../../common/colors';
-import { AlertTextError, ImageInput, ImagePicker, Input } from '../../../common/ui';
+import { ImageInput, ImagePicker } from '../../../common/ui/image-picker';
+import { AlertTextError, Input } from '../../../common/ui/input';
 import type { HelpFieldOption, HelpImageValue } from '../help-api';
 import { OptionRadioButton } from './OptionRadioButton';
 

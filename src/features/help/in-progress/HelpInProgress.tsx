@@ -8,7 +8,11 @@ import { format } from '../../../common/i18n';
 import { useSponsorship } from '../../../common/sponsorship';
 import { track, useFocusTracking } from '../../../common/tracking';
 import { useForegroundRequestErrorHandler } from '../../../common/user';
-import { AsyncDataWrapper, Button, InternBullet, Screen, TextArea } from '../../../common/ui';
+import { AsyncDataWrapper } from '../../../common/ui/async-data-wrapper';
+import { InternBullet } from '../../../common/ui/bullet';
+import { Button } from '../../../common/ui/button';
+import { TextArea } from '../../../common/ui/input';
+import { Screen } from '../../../common/ui/screen';
 import type { AsyncData } from '../../../common/ui/types';
 import {
   addHelpInformation,

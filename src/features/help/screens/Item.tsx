@@ -5,7 +5,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../common/colors';
 import { track, useFocusTracking } from '../../../common/tracking';
 import { useForegroundRequestErrorHandler, useUserDetails } from '../../../common/user';
-import { AsyncDataWrapper, Button, Markdown, RequestUserEmail, Screen } from '../../../common/ui';
+import { AsyncDataWrapper } from '../../../common/ui/async-data-wrapper';
+import { Button } from '../../../common/ui/button';
+import { Markdown } from '../../../common/ui/markdown';
+import { RequestUserEmail } from '../../../common/ui/request-user-email';
+import { Screen } from '../../../common/ui/screen';
 import type { AsyncData } from '../../../common/ui/types';
 import { HelpFormFields } from '../form/HelpFormFields';
 import {

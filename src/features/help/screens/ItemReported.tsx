@@ -3,14 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../common/colors';
 import { track, useFocusTracking } from '../../../common/tracking';
-import {
-  Button,
-  CircleSuccessAnimation,
-  Filler,
-  Screen,
-  ScreenBody,
-  ScreenFooter,
-} from '../../../common/ui';
+import { CircleSuccessAnimation } from '../../../common/ui/action-result';
+import { Button } from '../../../common/ui/button';
+import { Filler, Screen, ScreenBody, ScreenFooter } from '../../../common/ui/screen';
 import type { HelpAcknowledgment } from '../help-api';
 
 export type ItemReportedProps = {

@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { colors } from '../../../common/colors';
 import type { NearestPlaceId } from '../../../common/location';
 import { track, useFocusTracking } from '../../../common/tracking';
-import { AsyncDataWrapper, Screen, useAlternativeStatusBar } from '../../../common/ui';
+import { AsyncDataWrapper } from '../../../common/ui/async-data-wrapper';
+import { Screen, useAlternativeStatusBar } from '../../../common/ui/screen';
 import type { AsyncData } from '../../../common/ui/types';
 import {
   fetchHelpInProgress,

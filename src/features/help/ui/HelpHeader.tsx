@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useSponsorship } from '../../../common/sponsorship';
-import { Header, InternBullet } from '../../../common/ui';
+import { InternBullet } from '../../../common/ui/bullet';
+import { Header } from '../../../common/ui/screen';
 
 export type HelpHeaderProps = {
   onPress: () => void;

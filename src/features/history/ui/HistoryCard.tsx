@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { ExpansibleCard } from '../../../common/ui';
+import { ExpansibleCard } from '../../../common/ui/expansible-card';
 import type { HistoryRecord } from '../history-movement';
 import { placeName, shortDate } from './movement-parts';
 import { MovementDetail } from './MovementDetail';

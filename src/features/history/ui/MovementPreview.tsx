@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../common/colors';
 import { useSponsorship } from '../../../common/sponsorship';
-import { Bullet } from '../../../common/ui';
+import { Bullet } from '../../../common/ui/bullet';
 import type { HistoryRecord } from '../history-movement';
 import { CrossMarkIcon, ReturnMarkIcon, WithdrawalMarkIcon } from './marks';
 import { CornerFlagOf, Divider, GREY, MarkLine, placeName, shortDate } from './movement-parts';

@@ -7,7 +7,9 @@ import { colors } from '../../../common/colors';
 import { useCurrentMovement } from '../../../common/current-movement';
 import { log } from '../../../common/logger';
 import { BLEPeripheral, blePeripheralEventEmitter } from '../../../common/native/ble-peripheral';
-import { Button, Modal, Screen, useAlternativeStatusBar } from '../../../common/ui';
+import { Button } from '../../../common/ui/button';
+import { Modal } from '../../../common/ui/modal';
+import { Screen, useAlternativeStatusBar } from '../../../common/ui/screen';
 import {
   isCloseButtonShown,
   type BLEIntent,

@@ -2,7 +2,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { jumpBackTo, type MainNavigation } from '../../../app/router/navigation';
 import { useReturnFeedback, type ReturnFeedback } from '../../../common/return-feedback';
-import { CardTransitionedStackNavigator } from '../../../common/ui';
+import { CardTransitionedStackNavigator } from '../../../common/ui/card-transitioned-stack-navigator';
 import type { MovementActionResult } from '../shared';
 import { DevolutionConfirmation } from './devolution-confirmation';
 import { DevolutionMiddleStep } from './devolution-middle-step';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Header } from '../../../common/ui';
+import { Header } from '../../../common/ui/screen';
 
 export type NotificationsHeaderProps = {
   title: string;

@@ -5,7 +5,8 @@ import { markOnboardingAsAlreadySeen } from '../../../common/api';
 import { colors } from '../../../common/colors';
 import { useSession } from '../../../common/session';
 import { track, useFocusTracking } from '../../../common/tracking';
-import { Button, CustomSafeAreaView } from '../../../common/ui';
+import { Button } from '../../../common/ui/button';
+import { CustomSafeAreaView } from '../../../common/ui/screen';
 import { LottieView } from '../../../common/ui/lottie';
 import { getAnimations, TOUR_STEP_NAMES, type TourStepName } from '../tour-steps';
 

@@ -11,14 +11,11 @@ import {
 } from '../../../common/i18n';
 import { log } from '../../../common/logger';
 import { track, useFocusTracking } from '../../../common/tracking';
-import {
-  Button,
-  CountryPicker,
-  creditCardMask,
-  Input,
-  Screen,
-  unmaskCreditCard,
-} from '../../../common/ui';
+import { Button } from '../../../common/ui/button';
+import { CountryPicker } from '../../../common/ui/country-picker';
+import { creditCardMask, unmaskCreditCard } from '../../../common/ui/credit-card-mask';
+import { Input } from '../../../common/ui/input';
+import { Screen } from '../../../common/ui/screen';
 import { useForm, type AddError, type SubmitOutcome } from '../../../common/ui/form';
 import type { InputHandle } from '../../../common/ui/input';
 import { useForegroundRequestErrorHandler } from '../../../common/user';

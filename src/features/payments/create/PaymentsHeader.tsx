@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../common/colors';
-import { Button } from '../../../common/ui';
+import { Button } from '../../../common/ui/button';
 
 export type PaymentsHeaderProps = { title: string; onClick: () => void };
 

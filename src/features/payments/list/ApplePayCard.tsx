@@ -6,7 +6,7 @@ import { getCompaniesWhereApplePayIsDefault } from '../../../common/apple-pay-de
 import { colors } from '../../../common/colors';
 import { log } from '../../../common/logger';
 import { ApplePayWrapper } from '../../../common/native/apple-pay';
-import { AsyncDataWrapper } from '../../../common/ui';
+import { AsyncDataWrapper } from '../../../common/ui/async-data-wrapper';
 import type { AsyncData } from '../../../common/ui/types';
 import type { ApplePayRecord } from '../payment-methods';
 import { applePayDisabledIcon, applePayIcon } from './brands';

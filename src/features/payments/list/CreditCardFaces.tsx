@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { del, post } from '../../../common/api';
 import { colors } from '../../../common/colors';
 import { format } from '../../../common/i18n';
-import { LoaderIndicator } from '../../../common/ui';
+import { LoaderIndicator } from '../../../common/ui/loader-indicator';
 import { useForegroundRequestErrorHandler } from '../../../common/user';
 import type { CreditCard } from '../payment-methods';
 import { brandIcon, brandName, noticeBrandWord } from './brands';

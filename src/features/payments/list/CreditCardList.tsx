@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../common/colors';
 import { track } from '../../../common/tracking';
-import { ExpansibleCard } from '../../../common/ui';
+import { ExpansibleCard } from '../../../common/ui/expansible-card';
 import { useForegroundRequestErrorHandler } from '../../../common/user';
 import type { CreditCard } from '../payment-methods';
 import { noticeBrandWord } from './brands';

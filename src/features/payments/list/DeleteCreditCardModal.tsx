@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { colors } from '../../../common/colors';
-import { LoaderIndicator } from '../../../common/ui';
+import { LoaderIndicator } from '../../../common/ui/loader-indicator';
 import { sheetProps } from '../../../common/ui/modal';
 
 export type DeleteCreditCardModalProps = {

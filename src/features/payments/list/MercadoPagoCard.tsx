@@ -4,7 +4,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { del, post } from '../../../common/api';
 import { colors } from '../../../common/colors';
-import { ExpansibleCard, LoaderIndicator, Modal } from '../../../common/ui';
+import { ExpansibleCard } from '../../../common/ui/expansible-card';
+import { LoaderIndicator } from '../../../common/ui/loader-indicator';
+import { Modal } from '../../../common/ui/modal';
 import { useForegroundRequestErrorHandler } from '../../../common/user';
 import type { MercadoPagoStatus } from '../payment-methods';
 import { CheckMark } from './CheckMark';

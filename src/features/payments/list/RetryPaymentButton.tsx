@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { track } from '../../../common/tracking';
-import { Button } from '../../../common/ui';
+import { Button } from '../../../common/ui/button';
 
 export type RetryPaymentButtonProps = { processing: boolean; onPress: () => void };
 

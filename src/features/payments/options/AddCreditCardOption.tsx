@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { track } from '../../../common/tracking';
-import { Button } from '../../../common/ui';
+import { Button } from '../../../common/ui/button';
 import type { Company } from '../payment-methods';
 import { optionStyles } from './option-styles';
 

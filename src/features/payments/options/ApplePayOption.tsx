@@ -4,7 +4,8 @@ import { View } from 'react-native';
 
 import { log } from '../../../common/logger';
 import { ApplePayWrapper } from '../../../common/native/apple-pay';
-import { AsyncDataWrapper, Button } from '../../../common/ui';
+import { AsyncDataWrapper } from '../../../common/ui/async-data-wrapper';
+import { Button } from '../../../common/ui/button';
 import type { AsyncData } from '../../../common/ui/types';
 import type { ApplePayRecord, Company } from '../payment-methods';
 import { optionStyles } from './option-styles';

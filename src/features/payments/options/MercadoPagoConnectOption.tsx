@@ -6,7 +6,7 @@ import * as z from 'zod/mini';
 import { checkAnswer, idSchema, post, UnknownRequestError } from '../../../common/api';
 import { log } from '../../../common/logger';
 import { track } from '../../../common/tracking';
-import { Button } from '../../../common/ui';
+import { Button } from '../../../common/ui/button';
 import { useForegroundRequestErrorHandler } from '../../../common/user';
 import { isOfferedToThisApp, type Company } from '../payment-methods';
 import {

@@ -6,7 +6,8 @@ import { getCompaniesWhereApplePayIsDefault } from '../../../common/apple-pay-de
 import { colors } from '../../../common/colors';
 import { log } from '../../../common/logger';
 import { track } from '../../../common/tracking';
-import { AsyncDataWrapper, Button } from '../../../common/ui';
+import { AsyncDataWrapper } from '../../../common/ui/async-data-wrapper';
+import { Button } from '../../../common/ui/button';
 import type { AsyncData } from '../../../common/ui/types';
 import { ApplePayCard, CreditCardList, MercadoPagoCard } from '../list';
 import type { Company } from '../payment-methods';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../../common/colors';
-import { Markdown } from '../../../common/ui';
+import { Markdown } from '../../../common/ui/markdown';
 import type { Company } from '../payment-methods';
 import { InfoCircleIcon } from './InfoCircleIcon';
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { track, useFocusTracking } from '../../../common/tracking';
-import { CircleSuccessAnimation } from '../../../common/ui';
+import { CircleSuccessAnimation } from '../../../common/ui/action-result';
 import { FailureCrossIcon } from './FailureCrossIcon';
 import { RetryResult } from './RetryResult';
 

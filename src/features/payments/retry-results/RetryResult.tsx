@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../common/colors';
-import { Button, Filler, Screen, ScreenBody, ScreenFooter } from '../../../common/ui';
+import { Button } from '../../../common/ui/button';
+import { Filler, Screen, ScreenBody, ScreenFooter } from '../../../common/ui/screen';
 
 export type RetryResultProps = {
   picture: ReactNode;

@@ -14,14 +14,14 @@ import {
 } from '../../../../common/location';
 import { useNetworkAvailability } from '../../../../common/reachability';
 import { track } from '../../../../common/tracking';
-import { Button, Modal } from '../../../../common/ui';
+import { Button } from '../../../../common/ui/button';
+import { Modal } from '../../../../common/ui/modal';
 import { CloseCrossIcon } from '../../../../common/ui/drawer';
 import { openLocation } from '../../../../common/ui/links';
 import type { AsyncData } from '../../../../common/ui/types';
 import type { Place } from '../../place';
-import { ActionSheet } from '../action-sheet';
 import type { AutoCameraPosition, MapRoute } from '../map';
-import { AuthenticationFlow, GoogleSearchPlacesInput, Map } from './home-pieces';
+import { ActionSheet, AuthenticationFlow, GoogleSearchPlacesInput, Map } from '../home-pieces';
 import type { HomeAuthenticationHandOffs } from './hand-offs';
 import { loadPlaces } from './load-places';
 

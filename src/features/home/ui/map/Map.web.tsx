@@ -88,6 +88,9 @@ function markerFor(
 }
 
 /** The station map in the browser, on Leaflet: the same pins, camera moves, taps and route. */
+// Leaflet's zoom animation settles 250 ms after it starts.
+const ZOOM_ANIMATION_END_MS = 300;
+
 export function Map(props: MapProps) {
   const mapRef = useRef<L.Map | null>(null);
   const camera = useCallback((): MapCamera | null => {
@@ -111,8 +114,14 @@ export function Map(props: MapProps) {
   // The map is made when its element appears, so that it exists before the camera effects run.
   const attach = useCallback((node: unknown) => {
     if (!(node instanceof HTMLElement)) {
-      mapRef.current?.remove();
+      const gone = mapRef.current;
       mapRef.current = null;
+      if (gone) {
+        // A zoom animation ends on a 250 ms timer that reads the map's panes: removing the map
+        // before it fires throws in the page. Stop what can be stopped, remove after that timer.
+        gone.stop();
+        setTimeout(() => gone.remove(), ZOOM_ANIMATION_END_MS);
+      }
       return;
     }
     if (mapRef.current) return;

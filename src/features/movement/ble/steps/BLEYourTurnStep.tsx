@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { CircleSuccessAnimation } from '../../../../common/ui';
+import { CircleSuccessAnimation } from '../../../../common/ui/action-result';
 import type { BLEIntent } from '../machine';
 import { bleStepSizes, bleStepStyles } from './ble-step-styles';
 import { StationLine } from './StationLine';

@@ -11,14 +11,14 @@ import { log } from '../../../../common/logger';
 import type { ReturnFeedback } from '../../../../common/return-feedback';
 import { useTestMode } from '../../../../common/test-mode';
 import { track, useFocusTracking } from '../../../../common/tracking';
+import { Button } from '../../../../common/ui/button';
+import { LoaderIndicator } from '../../../../common/ui/loader-indicator';
 import {
-  Button,
-  LoaderIndicator,
   QRCodeScanner,
   QRCodeScannerFocus,
   QRCodeScannerHeaderFooterContainer,
-  useAlternativeStatusBar,
-} from '../../../../common/ui';
+} from '../../../../common/ui/qr-code-scanner';
+import { useAlternativeStatusBar } from '../../../../common/ui/screen';
 import { fromApiReturnFeedback, type MovementActionResult } from '../../shared';
 import { REARM_AFTER_MS, SMALL_QR_CODE_LENGTH, useTestQRCodeGenerator } from '../scanning';
 

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { useCurrentMovement } from '../../../../common/current-movement';
 import type { ReturnFeedback } from '../../../../common/return-feedback';
 import { track, useFocusTracking } from '../../../../common/tracking';
-import { Button, useAlternativeStatusBar } from '../../../../common/ui';
+import { Button } from '../../../../common/ui/button';
+import { useAlternativeStatusBar } from '../../../../common/ui/screen';
 import {
   fromApiReturnFeedback,
   stationInstructionOf,

@@ -6,16 +6,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../../../../common/colors';
 import { useTestMode } from '../../../../common/test-mode';
 import { track, useFocusTracking } from '../../../../common/tracking';
+import { Button } from '../../../../common/ui/button';
+import { LoaderIndicator } from '../../../../common/ui/loader-indicator';
+import { Modal, ModalFeedback } from '../../../../common/ui/modal';
 import {
-  Button,
-  LoaderIndicator,
-  Modal,
-  ModalFeedback,
   QRCodeScanner,
   QRCodeScannerFocus,
   QRCodeScannerHeaderFooterContainer,
-  useAlternativeStatusBar,
-} from '../../../../common/ui';
+} from '../../../../common/ui/qr-code-scanner';
+import { useAlternativeStatusBar } from '../../../../common/ui/screen';
 import { useTestQRCodeGenerator } from '../scanning';
 import {
   humanStationMockedActionResult,

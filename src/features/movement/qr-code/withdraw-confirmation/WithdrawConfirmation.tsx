@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 
 import { useCurrentMovement } from '../../../../common/current-movement';
 import { track, useFocusTracking } from '../../../../common/tracking';
-import { Button, useAlternativeStatusBar } from '../../../../common/ui';
+import { Button } from '../../../../common/ui/button';
+import { useAlternativeStatusBar } from '../../../../common/ui/screen';
 import { stationInstructionOf, type MovementActionResult } from '../../shared';
 import { StationInstructionScreen, useFinishOnce } from '../station-instruction';
 
