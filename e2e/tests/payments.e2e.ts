@@ -7,7 +7,7 @@ import { fakeCurrentMovement, movementRefusals } from '../fake-api/handlers/move
 import { STRIPE_TEST_CARDS } from '../fake-api/handlers/payments';
 import { initialPayments, type FakeCompany } from '../fake-api/payment-records';
 import { openApp, type OpenOptions } from '../harness';
-import { heading, HOME, openMenu, signedInAtHome } from './menu-steps';
+import { heading, HOME, openMenu, openRentalFromHome, signedInAtHome } from './menu-steps';
 
 const saoPaulo = (change: Partial<FakeCompany> = {}): FakeCompany => ({
   ...initialPayments().companies['3'],
@@ -230,8 +230,7 @@ test('a refused rental shows the server explanation and leads to the payments', 
       },
     },
   });
-  await heading(page, 'Home').waitFor();
-  await page.getByRole('button', { name: 'Movement' }).click();
+  await openRentalFromHome(page);
   await heading(page, 'Station offline').waitFor();
   await page.getByText('Try another one').waitFor();
   await screenshot('problem-feedback-explained');

@@ -5,11 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { FAKE_SMS_CODE } from '../fake-api/handlers/authentication';
 import { openApp } from '../harness';
-import { heading, menuClosed, openMenu, settled, signedInAtHome } from './menu-steps';
+import { heading, HOME, menuClosed, openMenu, settled, signedInAtHome } from './menu-steps';
 
 /** From Home through the side menu's profile entry to the profile editor. */
 async function openProfile(page: Page): Promise<void> {
-  await heading(page, 'Home').waitFor();
+  await heading(page, HOME).waitFor();
   await openMenu(page);
   await page.getByTestId('side-menu').getByText('Marina Okafor', { exact: true }).click();
   await menuClosed(page);
@@ -53,7 +53,7 @@ test('the profile is edited from the side menu and saved with only what changed'
   await page.getByText('Delete account').waitFor();
 
   await page.getByRole('button', { name: 'back', exact: true }).click();
-  await heading(page, 'Home').waitFor();
+  await heading(page, HOME).waitFor();
   await openMenu(page);
   await page.getByTestId('side-menu').getByText('Marina Okafor Silva', { exact: true }).waitFor();
 });
@@ -125,7 +125,7 @@ test('the account is deleted and nothing of it stays signed in', async (t) => {
   assert.deepEqual(deletions, [{ reason: 'Moving abroad' }]);
 
   await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await heading(page, 'Home').waitFor();
+  await heading(page, HOME).waitFor();
   // The stored token is gone: the menu offers the sign-in again.
   await openMenu(page);
   await page.getByTestId('side-menu').getByRole('button', { name: 'Login' }).waitFor();

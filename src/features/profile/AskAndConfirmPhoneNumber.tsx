@@ -1,7 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { CardTransitionedStackNavigator, Screen } from '../../common/ui';
+import { CardTransitionedStackNavigator } from '../../common/ui/card-transitioned-stack-navigator';
+import { Screen } from '../../common/ui/screen';
 import type { SubmitOutcome } from '../../common/ui/form';
 import type { PhoneNumberValue } from '../../common/ui/phone-number-input';
 import {

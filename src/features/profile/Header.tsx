@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../common/colors';
-import { Button, LoaderIndicator } from '../../common/ui';
+import { Button } from '../../common/ui/button';
+import { LoaderIndicator } from '../../common/ui/loader-indicator';
 import { useCustomHardwareBackPress } from '../../common/ui/screen';
 
 export type HeaderProps = {

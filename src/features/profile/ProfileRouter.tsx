@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { MainNavigation } from '../../app/router/navigation';
-import { CardTransitionedStackNavigator } from '../../common/ui';
+import { CardTransitionedStackNavigator } from '../../common/ui/card-transitioned-stack-navigator';
 import { useUserDetails } from '../../common/user';
 import { ChangePhoneNumberScreen } from './ChangePhoneNumberScreen';
 import { ProfileScreen } from './ProfileScreen';

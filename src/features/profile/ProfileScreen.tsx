@@ -8,18 +8,15 @@ import { useCurrentMovement } from '../../common/current-movement';
 import { displaySuccess } from '../../common/flash-messages';
 import { log } from '../../common/logger';
 import { track, useFocusTracking } from '../../common/tracking';
-import {
-  Accessibility,
-  CountryPicker,
-  ImagePicker,
-  Input,
-  LoaderIndicator,
-  Modal,
-  ModalFeedback,
-  PressablePhoneNumber,
-  ProfilePicture,
-  Screen,
-} from '../../common/ui';
+import { Accessibility } from '../../common/ui/accessibility';
+import { CountryPicker } from '../../common/ui/country-picker';
+import { ImagePicker } from '../../common/ui/image-picker';
+import { Input } from '../../common/ui/input';
+import { LoaderIndicator } from '../../common/ui/loader-indicator';
+import { Modal, ModalFeedback } from '../../common/ui/modal';
+import { PressablePhoneNumber } from '../../common/ui/phone-number-input';
+import { ProfilePicture } from '../../common/ui/profile-picture';
+import { Screen } from '../../common/ui/screen';
 import { useForm, type SubmitOutcome } from '../../common/ui/form';
 import type { PickedImage } from '../../common/ui/image-picker';
 import {
