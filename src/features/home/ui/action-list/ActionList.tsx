@@ -55,7 +55,6 @@ export function ActionList({ actions, onSuggestItemClick }: ActionListProps) {
           {index > 0 ? <View style={styles.separator} /> : null}
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={action.title}
             style={styles.row}
             onPress={() => {
               if (action.itemId !== undefined && onSuggestItemClick) {

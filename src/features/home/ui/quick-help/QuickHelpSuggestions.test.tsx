@@ -101,10 +101,9 @@ describe('QuickHelpSuggestions', () => {
     expect(urls).toHaveLength(1);
     // The Jest window is 1334 points high; the fake API's nearest station is 1042.
     expect(urls[0].search).toBe('?limit=3&nearest_place_id=1042');
-    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
-      'First',
-      'Second',
-    ]);
+    // Each row is named by what it shows, its title first.
+    expect(screen.getByRole('button', { name: /^First/ })).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(2);
     expect(screen.getByText('Under the row')).toBeTruthy();
   });
 
