@@ -36,3 +36,22 @@ jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
     deleteValues: jest.fn(),
   },
 }));
+
+// The flash message host arms its hide timer when its show animation ends, even after it was
+// unmounted; in a test that timer then fires into a later test or a torn-down environment.
+jest.mock('react-native-flash-message', () => {
+  const actual = jest.requireActual('react-native-flash-message');
+  const Host = actual.default;
+  class TestFlashMessage extends Host {
+    gone = false;
+    componentWillUnmount() {
+      this.gone = true;
+      super.componentWillUnmount?.();
+    }
+    toggleVisibility(...args: unknown[]) {
+      if (this.gone) return undefined;
+      return super.toggleVisibility(...args);
+    }
+  }
+  return { ...actual, __esModule: true, default: TestFlashMessage };
+});
