@@ -65,6 +65,7 @@ const BEING_MENDED = new Set([
   'target-size',
   'autocomplete-valid',
   'aria-roles',
+  'aria-allowed-attr',
   'color-contrast',
 ]);
 

@@ -4,7 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 export type FirstScreen = {
   /** Milliseconds from the start of navigation to that frame (the page's own clock). */
   shownAt: number;
-  /** Resources whose load had started by then: path and kind. */
+  /** Resources loaded by then (the first screen waited for them): path and kind. */
   resources: { path: string; kind: 'js' | 'font' | 'other' }[];
 };
 
@@ -41,12 +41,13 @@ export async function firstScreenOf(page: Page, appOrigin: string): Promise<Firs
     () => (window as unknown as { __firstScreenShown: Promise<number> }).__firstScreenShown,
   );
   const entries = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => ({ name: entry.name, startTime: entry.startTime })),
+    performance.getEntriesByType('resource').map((entry) => ({
+      name: entry.name,
+      responseEnd: (entry as PerformanceResourceTiming).responseEnd,
+    })),
   );
   const resources = entries
-    .filter((entry) => entry.startTime <= shownAt && entry.name.startsWith(appOrigin))
+    .filter((entry) => entry.responseEnd <= shownAt && entry.name.startsWith(appOrigin))
     .map((entry) => {
       const path = decodeURIComponent(new URL(entry.name).pathname);
       return { path, kind: kindOf(path) };

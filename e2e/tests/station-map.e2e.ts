@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import { openApp } from '../harness';
 import { atHome, heading, HOME } from './menu-steps';
 
+const ROUTE_TO_STATION = 'Route to the station';
+
 const pins = (page: Page, kind: 'place' | 'cluster') =>
   page.locator(`[data-testid^="map-pin-${kind}"]`);
 
@@ -64,12 +66,19 @@ test('the stations show as pins and clusters; a cluster opens, a station is chos
   const name = await station.getAttribute('aria-label');
   assert.ok(name);
   await station.click();
-  await page.getByTestId('map-preview-selected').getByText(name, { exact: false }).waitFor();
-  await page.getByRole('button', { name: 'Route', exact: true }).click();
+  await page.getByTestId('place-detail').getByText(name, { exact: false }).waitFor();
+  // A long press on the route button draws the route in the app.
+  const route = page.getByRole('button', { name: ROUTE_TO_STATION });
+  const box = await route.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
   await page.locator('path.quillon-route-line').waitFor({ state: 'attached' });
   await page
-    .getByTestId('map-preview-selected')
-    .getByText(/\d+\.\d km/)
+    .getByTestId('route-info')
+    .getByText(/\d+ ?k?m/)
     .waitFor();
   await settled(page);
   await screenshot('station-map-route');
@@ -77,8 +86,8 @@ test('the stations show as pins and clusters; a cluster opens, a station is chos
   // While the route shows, a tap on the bare map keeps the station.
   const map = await page.getByTestId('station-map').boundingBox();
   assert.ok(map);
-  await page.mouse.click(map.x + map.width - 30, map.y + 30);
-  await page.getByTestId('map-preview-selected').waitFor();
+  await page.mouse.click(map.x + map.width - 30, map.y + 100);
+  await page.getByTestId('route-info').waitFor();
 });
 
 test('the pride tag draws rainbow pins, closed stations stay grey', async (t) => {

@@ -110,7 +110,8 @@ export function Input({
           <View style={styles.rightIcons}>
             {secureTextEntry ? (
               <TouchableOpacity
-                accessibilityRole="togglebutton"
+                // The web has no "togglebutton" role: there the eye is a switch, with the same state.
+                accessibilityRole={Platform.OS === 'web' ? 'switch' : 'togglebutton'}
                 accessibilityLabel={label}
                 aria-checked={!eyeIsOpen}
                 onPress={() => setEyeIsOpen((open) => !open)}
