@@ -68,13 +68,8 @@ test('the stations show as pins and clusters; a cluster opens, a station is chos
   await station.click();
   await page.getByTestId('place-detail').getByText(name, { exact: false }).waitFor();
   // A long press on the route button draws the route in the app.
-  const route = page.getByRole('button', { name: ROUTE_TO_STATION });
-  const box = await route.boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
+  await settled(page);
+  await page.getByRole('button', { name: ROUTE_TO_STATION }).click({ delay: 900 });
   await page.locator('path.quillon-route-line').waitFor({ state: 'attached' });
   await page
     .getByTestId('route-info')
