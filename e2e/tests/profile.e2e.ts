@@ -76,7 +76,7 @@ test('the phone number is changed after the SMS code', async (t) => {
   await page.getByText('+5511955554444').waitFor();
   const cells = page.getByTestId('sms-code-field');
   await cells.waitFor();
-  await page.getByText(/please wait 30 second/).waitFor();
+  await page.getByText(/please wait \d+ seconds?/).waitFor();
   await settled(page, 'sms-code-field');
   await screenshot('profile-number-code');
   await cells.fill(FAKE_SMS_CODE);

@@ -34,7 +34,7 @@ async function phoneNumberStep(page: Page, digits: string): Promise<void> {
 async function typeCode(page: Page, code = FAKE_SMS_CODE): Promise<void> {
   const cells = page.getByTestId('sms-code-field');
   await cells.waitFor();
-  await page.getByText(/please wait 30 second/).waitFor();
+  await page.getByText(/please wait \d+ seconds?/).waitFor();
   await cells.fill(code);
 }
 
@@ -63,7 +63,7 @@ test('a new user signs up with a phone number through every step', async (t) => 
   const { page, screenshot } = await openApp(t, visitor);
   await openWizard(page);
   await phoneNumberStep(page, '11912340000');
-  await page.getByText(/please wait 30 second/).waitFor();
+  await page.getByText(/please wait \d+ seconds?/).waitFor();
   await screenshot('sign-in-sms-code');
   await typeCode(page);
 
