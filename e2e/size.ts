@@ -73,7 +73,8 @@ export async function checkSize(options: {
       const local = (test: (r: { path: string; kind: string }) => boolean) => [
         ...new Set(shown.resources.filter(test).map((r) => path.join(distDir, r.path))),
       ];
-      const js = sizesOf(local((r) => r.kind === 'js'));
+      const jsFiles = local((r) => r.kind === 'js');
+      const js = sizesOf(jsFiles);
       // Icon fonts load with the first icon that draws from them, not before the screen.
       const faceFiles = local((r) => r.kind === 'font' && !isIconFont(r.path));
       const fonts = sizesOf(faceFiles);
@@ -82,6 +83,11 @@ export async function checkSize(options: {
         `size: ${scenario.name}: JS ${kb(js.gzip)} gzip (${kb(js.raw)} raw), ` +
           `fonts ${kb(fonts.raw)} (${faceFiles.length} faces) before the first screen; ` +
           `icon fonts of its icons ${kb(icons.raw)}`,
+      );
+      // Which chunks it waited for: the place to start when the figure grows.
+      console.log(
+        `size: ${scenario.name}: ` +
+          jsFiles.map((file) => `${path.basename(file)} ${kb(sizesOf([file]).gzip)}`).join(', '),
       );
       if (js.gzip > worstJs.gzip) worstJs = js;
       if (fonts.raw > worstFonts.raw) worstFonts = fonts;

@@ -11,3 +11,4 @@ export {
 } from './use-foreground-request-error-handler';
 export { CACHED_USER_KEY, removeCachedUser } from './user-cache';
 export type { AccessibilitySettings, UserDetails, UserPhoneNumber } from './types';
+export { getFirstName } from './get-first-name';

@@ -16,4 +16,3 @@ export {
   type CreditCard,
   type PaymentMethods,
 } from './payment-methods';
-export { FailureCrossIcon, FailureDisc } from './retry-results';

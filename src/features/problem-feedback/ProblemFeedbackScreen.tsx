@@ -5,10 +5,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ProblemExplanation } from '../../app/router/navigation';
 import { colors } from '../../common/colors';
 import { track, useFocusTracking } from '../../common/tracking';
+import { FailureDisc } from '../../common/ui/action-result';
 import { Button } from '../../common/ui/button';
 import { Markdown } from '../../common/ui/markdown';
 import { Screen, ScreenBody, ScreenFooter } from '../../common/ui/screen';
-import { FailureDisc } from '../payments';
 
 type ProblemAction = ProblemExplanation['actions'][number];
 

@@ -20,11 +20,11 @@ import { Screen } from '../../common/ui/screen';
 import { useForm, type SubmitOutcome } from '../../common/ui/form';
 import type { PickedImage } from '../../common/ui/image-picker';
 import {
+  getFirstName,
   removeCachedUser,
   useForegroundRequestErrorHandler,
   useLoggedInUserDetails,
 } from '../../common/user';
-import { getFirstName } from './get-first-name';
 import { Header } from './Header';
 import { TrashIcon, VipStarIcon } from './pictures';
 import { deleteAccount, updateProfile, uploadProfilePicture } from './profile-api';

@@ -1,2 +1,1 @@
 export { ProfileRouter, type ProfileRouterProps } from './ProfileRouter';
-export { getFirstName } from './get-first-name';

@@ -5,8 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { DrawerParamList, MainNavigation } from '../../app/router/navigation';
 import { ActionResultHandler } from '../../common/ui/action-result';
 import { CardTransitionedStackNavigator } from '../../common/ui/card-transitioned-stack-navigator';
-import { useUserDetails } from '../../common/user';
-import { getFirstName } from '../profile';
+import { getFirstName, useUserDetails } from '../../common/user';
 import type { IssueAcknowledgment } from './issue-types-api';
 import { ReturnFeedbackIssueTypesScreen } from './ReturnFeedbackIssueTypesScreen';
 

@@ -32,12 +32,15 @@ export function QRCodeScanner({ onRead, onIOSAccessDenied, children }: QRCodeSca
 
   useEffect(() => {
     let live = true;
-    prepareBarcodeReader();
-    void requestCameraAccess({
-      title: t('cameraAccessAskingTitle'),
-      message: t('cameraAccessAskingExplanation'),
-      buttonPositive: t('ok'),
-    }).then((result) => {
+    // The camera shows once the reader is ready, so its first frames are already read with it.
+    void Promise.all([
+      requestCameraAccess({
+        title: t('cameraAccessAskingTitle'),
+        message: t('cameraAccessAskingExplanation'),
+        buttonPositive: t('ok'),
+      }),
+      prepareBarcodeReader(),
+    ]).then(([result]) => {
       if (live) setAccess(result);
     });
     return () => {

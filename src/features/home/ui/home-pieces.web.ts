@@ -19,7 +19,7 @@ export const UsageExplanationModal = lazyComponent(() =>
 );
 
 export const AuthenticationFlow = lazyComponent(
-  () => import('../../authentication').then((module) => module.AuthenticationFlow),
+  () => import('../../../app/router/account-features').then((module) => module.AuthenticationFlow),
   fill,
 );
 

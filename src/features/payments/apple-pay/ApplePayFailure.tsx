@@ -8,12 +8,12 @@ import { colors } from '../../../common/colors';
 import { i18n } from '../../../common/i18n';
 import { log } from '../../../common/logger';
 import { track, useFocusTracking } from '../../../common/tracking';
+import { FailureDisc } from '../../../common/ui/action-result';
 import { AsyncDataWrapper } from '../../../common/ui/async-data-wrapper';
 import { Button } from '../../../common/ui/button';
 import { Markdown } from '../../../common/ui/markdown';
 import { Screen, ScreenFooter } from '../../../common/ui/screen';
 import type { AsyncData } from '../../../common/ui/types';
-import { FailureDisc } from '../retry-results';
 
 export type ApplePayFailureProps = {
   onBack: () => void;

@@ -1,19 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
 import { track, useFocusTracking } from '../../../common/tracking';
-import { CircleSuccessAnimation } from '../../../common/ui/action-result';
-import { FailureCrossIcon } from './FailureCrossIcon';
+import { CircleSuccessAnimation, FailureDisc } from '../../../common/ui/action-result';
 import { RetryResult } from './RetryResult';
-
-/** The red cross in its pale disc, as failure screens draw it. */
-export function FailureDisc() {
-  return (
-    <View style={styles.disc}>
-      <FailureCrossIcon />
-    </View>
-  );
-}
 
 export function PaymentRetryFailure({ onBack }: { onBack: () => void }) {
   const { t } = useTranslation();
@@ -48,14 +37,3 @@ export function SuccessfulPaymentRetry({ onHome }: { onHome: () => void }) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  disc: {
-    width: 98,
-    height: 98,
-    borderRadius: 49,
-    backgroundColor: '#fff0f3',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

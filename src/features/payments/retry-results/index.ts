@@ -1,2 +1,1 @@
-export { FailureCrossIcon, type FailureCrossIconProps } from './FailureCrossIcon';
-export { FailureDisc, PaymentRetryFailure, SuccessfulPaymentRetry } from './PaymentRetryResults';
+export { PaymentRetryFailure, SuccessfulPaymentRetry } from './PaymentRetryResults';
