@@ -187,23 +187,20 @@ export function Content(props: ContentProps) {
             handleCloseInput={onClosePlaceSearch}
           />
         ) : (
+          // Each map button takes 45 % of this row itself: inside a wrapper it would shrink.
           <>
-            <View style={styles.overlayButton}>
-              <Button type="map" title={t('yourLocation')} onPress={onYourLocation} />
-            </View>
-            <View style={styles.overlayButton}>
-              {places.status === 'error' ? (
-                <Button type="mapDanger" title={t('loadPins')} onPress={loadStations} />
-              ) : (
-                <Button
-                  type="map"
-                  title={t('nearestStation')}
-                  disabled={places.status === 'loading' || nearestBusy}
-                  loading={places.status === 'loading' || nearestBusy}
-                  onPress={onNearestStation}
-                />
-              )}
-            </View>
+            <Button type="map" title={t('yourLocation')} onPress={onYourLocation} />
+            {places.status === 'error' ? (
+              <Button type="mapDanger" title={t('loadPins')} onPress={loadStations} />
+            ) : (
+              <Button
+                type="map"
+                title={t('nearestStation')}
+                disabled={places.status === 'loading' || nearestBusy}
+                loading={places.status === 'loading' || nearestBusy}
+                onPress={onNearestStation}
+              />
+            )}
           </>
         )}
       </View>
@@ -274,7 +271,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
   },
-  overlayButton: { width: '45%' },
   closeRoute: {
     position: 'absolute',
     top: 50,
