@@ -65,17 +65,26 @@ describe('what a read publishes', () => {
     expect(publish).toHaveBeenLastCalledWith({ status: 'loaded', data: reordered });
   });
 
-  it('publishes no movement on every not-authenticated read, 15 s apart', async () => {
-    const server = serve(notAuthenticated);
+  it('reads again 15 s after a not-authenticated read, publishing no movement only when it is news', async () => {
+    const server = serve(
+      notAuthenticated,
+      notAuthenticated,
+      movement(fakeCurrentMovement),
+      notAuthenticated,
+    );
 
     await fetcher.fetchCurrentMovement();
     await advance(14999);
     expect(server.reads).toBe(1);
     await advance(1);
-
     expect(server.reads).toBe(2);
+    await advance(15000);
+    await advance(15000);
+
+    expect(server.reads).toBe(4);
     expect(publish.mock.calls).toEqual([
       [{ status: 'loaded', data: null }],
+      [{ status: 'loaded', data: fakeCurrentMovement }],
       [{ status: 'loaded', data: null }],
     ]);
   });

@@ -86,8 +86,12 @@ export function createCurrentMovementFetcher(
       const kind = getRequestErrorKind(error);
       if (kind === 'not-authenticated') {
         info('unauthenticated user');
-        lastPublished = JSON.stringify(null);
-        publish({ status: 'loaded', data: null });
+        // As "no movement": published once, not again on every read of a signed-out poller.
+        const none = JSON.stringify(null);
+        if (lastPublished !== none) {
+          lastPublished = none;
+          publish({ status: 'loaded', data: null });
+        }
         schedule(REREAD_AFTER_ANSWER_MS);
         return;
       }
