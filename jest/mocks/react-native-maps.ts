@@ -1,7 +1,14 @@
 /* Fake of the native library for Jest: a view tree that records camera moves and lets tests fire
  * the map's events. A marker press that its handler does not stop reaches the map's onPress, as
  * on the phones. */
-import { createContext, createElement, forwardRef, useContext, useImperativeHandle } from 'react';
+import {
+  createContext,
+  createElement,
+  forwardRef,
+  Profiler,
+  useContext,
+  useImperativeHandle,
+} from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -15,8 +22,12 @@ export const PROVIDER_DEFAULT = undefined;
 export const cameraCalls: { command: 'animateToRegion' | 'fitToCoordinates'; args: unknown[] }[] =
   [];
 
-/** How many times any fake marker was drawn; tests reset it. */
+/** How many times any fake marker, or the picture inside it, was drawn; tests reset it. */
 export const markerRenders = { count: 0 };
+
+const countMarkerRender = () => {
+  markerRenders.count++;
+};
 
 const MapPressContext = createContext<Handler>(undefined);
 
@@ -42,9 +53,6 @@ const MapView = Object.assign(
 );
 
 export function Marker(props: Props) {
-  // Counting the drawings is what this fake is for.
-  // eslint-disable-next-line react-hooks/immutability
-  markerRenders.count++;
   const onMapPress = useContext(MapPressContext);
   const press = () => {
     let stopped = false;
@@ -56,9 +64,13 @@ export function Marker(props: Props) {
     if (!stopped) onMapPress?.({ nativeEvent: { action: 'marker-press' } });
   };
   return createElement(
-    Pressable,
-    { testID: `marker-${String(props.identifier)}`, onPress: press },
-    props.children as ReactNode,
+    Profiler,
+    { id: `marker-${String(props.identifier)}`, onRender: countMarkerRender },
+    createElement(
+      Pressable,
+      { testID: `marker-${String(props.identifier)}`, onPress: press },
+      props.children as ReactNode,
+    ),
   );
 }
 

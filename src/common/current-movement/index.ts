@@ -6,6 +6,7 @@ export {
 } from './CurrentMovementProvider';
 export {
   createCurrentMovementFetcher,
+  REREAD_AFTER_ANSWER_MS,
   type CurrentMovementFetcher,
   type CurrentMovementState,
 } from './current-movement-fetcher';
