@@ -6,6 +6,14 @@ const config = getDefaultConfig(__dirname);
 // Lottie and the QR reader load their WebAssembly from bundled assets, never a CDN; the web
 // takes its font faces as WOFF2.
 config.resolver.assetExts.push('wasm', 'woff2', 'woff');
+// On the web a module runs when first used rather than when the bundle starts: the first screen
+// no longer pays for the code of screens it does not show.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await getTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
 // Each export may name its own cache, so that concurrent builds with other settings never share one.
 if (process.env.QUILLON_METRO_CACHE_DIR) {
   config.cacheStores = [new FileStore({ root: process.env.QUILLON_METRO_CACHE_DIR })];

@@ -11,6 +11,7 @@ import budget from './size-budget.json';
 type Sizes = { raw: number; gzip: number };
 
 const KB = 1024;
+const ROUND_TRIP_MS = 150;
 const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
 
 function sizesOf(files: string[]): Sizes {
@@ -67,6 +68,17 @@ export async function checkSize(options: {
       }, scenario.storage);
       await probeFirstScreen(context);
       const page = await context.newPage();
+      // A chunk the screen starts fetching while it draws (the map, an animation) is not what
+      // it waited for: with a long round trip it cannot arrive before the frame that shows the
+      // heading, while what the screen does wait for counts however long it takes.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: ROUND_TRIP_MS,
+        downloadThroughput: -1,
+        uploadThroughput: -1,
+      });
       await page.goto(appUrl);
       const shown = await firstScreenOf(page, new URL(appUrl).origin);
       await context.close();

@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 
 import { i18n, i18nReady } from '../../common/i18n';
 import { log } from '../../common/logger';
+import { preloadFirstScreenFaces } from '../../common/ui/fonts';
 import { PRODUCT_NAME } from '../router/document-title';
 
 /** The page's language tag of a UI language ("pt-BR"; "en-generic" is plain "en"). */
@@ -31,6 +32,8 @@ export function registerRootComponent(name: string, component: ComponentType): v
   const rootTag =
     document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
   const run = () => AppRegistry.runApplication(name, { rootTag });
+  // The faces and the language's table arrive side by side rather than one after the other.
+  preloadFirstScreenFaces();
   i18nReady().then(run, (error: unknown) => {
     log('App', 'could not load the translations', 'error', error);
     run();

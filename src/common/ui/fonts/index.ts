@@ -1,1 +1,1 @@
-export { APP_FONTS, loadLaterFaces, useAppFonts } from './useAppFonts';
+export { APP_FONTS, loadLaterFaces, preloadFirstScreenFaces, useAppFonts } from './useAppFonts';

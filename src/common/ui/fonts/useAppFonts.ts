@@ -39,6 +39,16 @@ export function loadLaterFaces(): void {
 }
 
 /**
+ * Starts fetching the first screen's faces before the app mounts, so that they arrive beside
+ * whatever else the start waits for; the app's own wait then finds them under way.
+ */
+export function preloadFirstScreenFaces(): void {
+  loadAsync(firstScreenFaces).catch(() => {
+    // The app's own wait reports the failure.
+  });
+}
+
+/**
  * True once the first screen's faces are ready. A face that fails to load is logged and the
  * app goes on with the system font rather than staying on the splash screen.
  */
