@@ -2,8 +2,10 @@ import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 import { initI18n } from '../src/common/i18n';
+import { installConsoleGuard } from './console-guard';
 import { fakeApiServer } from './fake-api-server';
 
+installConsoleGuard();
 setUpTests();
 // The fake API answers on real macrotasks: on a busy machine a first answer can take over a second.
 configure({ asyncUtilTimeout: 5000 });

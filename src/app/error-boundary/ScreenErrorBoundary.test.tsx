@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { expectConsole } from '../../../jest/console-guard';
 import { getHistory } from '../../common/logger';
 import { ScreenErrorBoundary } from './index';
 
@@ -22,7 +23,7 @@ function renderGuarded(onGoHome?: () => void) {
 beforeEach(() => {
   failing = true;
   // React reports the caught error on the console as well: expected here.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expectConsole('error', /^Error: cannot draw an object/);
 });
 
 it('shows the recovery screen and logs the route at level error', () => {

@@ -154,6 +154,10 @@ it('discards a route when another takes the focus, and keeps Home', async () => 
 
   pressMenuEntry('Payment');
   expect(heading('Payment')).toBeOnTheScreen();
+  // Afresh as well: the session's region (3), with its card.
+  expect(
+    await screen.findByRole('checkbox', { name: 'Visa card ending in 4242' }),
+  ).toBeOnTheScreen();
 });
 
 it('jumps back to Home from a flow, dropping the flow from the history', async () => {
@@ -212,9 +216,11 @@ describe('the rental route', () => {
   it('starts the ble rental mode on the Bluetooth flow', async () => {
     const station = installFakeBlePeripheral({ kind: 'advertising' });
     await signIn();
-    await openRouter('Home', 'ble');
+    const view = await openRouter('Home', 'ble');
     await openRental();
     expect(screen.getByTestId('ble-connecting-step')).toBeOnTheScreen();
+    // Leave within the test: the connecting bar moves on timers for 19 s.
+    view.unmount();
     station.uninstall();
   });
 

@@ -268,7 +268,6 @@ describe('the foreground request error handler', () => {
 });
 
 it('refuses useLoggedInUserDetails with nobody signed in', () => {
-  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   function SignedInOnly() {
     useLoggedInUserDetails();
     return null;
@@ -277,5 +276,4 @@ it('refuses useLoggedInUserDetails with nobody signed in', () => {
   expect(() => render(<SignedInOnly />)).toThrow(
     'Tried to fetch logged in user in an anonymous context.',
   );
-  quiet.mockRestore();
 });

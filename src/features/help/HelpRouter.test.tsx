@@ -80,6 +80,9 @@ describe('firstHelpRoute', () => {
 });
 
 describe('HelpRouter', () => {
+  // The banner of open requests pulses on JS timers for as long as it shows: leave within the test.
+  afterEach(() => screen.unmount());
+
   it('starts on a category and opens the child tapped there, not the category', async () => {
     renderHelp({ itemId: 20, kind: 'category' });
     await press('I was charged twice');

@@ -36,7 +36,7 @@ type World = {
   isStartingSession?: boolean;
 };
 
-function renderHome(world: World = {}) {
+async function renderHome(world: World = {}) {
   const callbacks = {
     onStartingSessionServed: jest.fn(),
     onMovement: jest.fn(),
@@ -73,12 +73,17 @@ function renderHome(world: World = {}) {
     );
   };
   const view = render(tree(world));
+  // Home's first reads (stations, position, suggestions) answer after the first draw.
+  await act(settle);
   return {
     ...callbacks,
     steps,
     forceRefreshUser,
     forceRefreshCurrentMovement,
-    update: (change: World) => view.rerender(tree({ ...world, ...change })),
+    update: async (change: World) => {
+      view.rerender(tree({ ...world, ...change }));
+      await act(settle);
+    },
   };
 }
 
@@ -99,12 +104,12 @@ describe('the stations', () => {
     fakeApiServer.events.on('request:start', ({ request }) => {
       if (new URL(request.url).pathname === '/v1/places') reads.push(request.method);
     });
-    const home = renderHome({ online: false });
+    const home = await renderHome({ online: false });
     await act(() => settle());
     expect(reads).toEqual([]);
     expect(mapProps().places).toEqual({ status: 'not-loaded' });
 
-    home.update({ online: true });
+    await home.update({ online: true });
     await waitFor(() => expect(mapProps().places.status).toBe('loaded'));
     expect(reads).toEqual(['GET']);
     fakeApiServer.events.removeAllListeners();
@@ -115,7 +120,7 @@ describe('the stations', () => {
       fakePlace(1, -23.5, -46.6, 0),
       { ...fakePlace(2, -23.5, -46.6, 0), pos: null },
     ];
-    renderHome();
+    await renderHome();
     await waitFor(() => expect(mapProps().places.status).toBe('loaded'));
     expect(mapProps().places.data.map((place: { id: number }) => place.id)).toEqual([1]);
     expect(getHistory().at(-1)?.message).toBe('dropped 1 of 2 stations that do not fit');
@@ -123,7 +128,7 @@ describe('the stations', () => {
 
   it('offer "Load pins" after an answer that is not a list, and load again from it', async () => {
     fakeState.places.list = { stations: [] };
-    renderHome();
+    await renderHome();
     await screen.findByRole('button', { name: i18n.t('loadPins') });
     expect(
       getHistory().some((entry) => entry.message.startsWith('Kestrune sent bad data: {')),
@@ -136,7 +141,7 @@ describe('the stations', () => {
 
 describe('the camera and the nearest station', () => {
   it('asks for the position it does not know, and moves twice when asked twice', async () => {
-    renderHome();
+    await renderHome();
     fireEvent.press(button(i18n.t('yourLocation')));
     await screen.findByText(i18n.t('weCantFindYouLocation'));
 
@@ -151,7 +156,7 @@ describe('the camera and the nearest station', () => {
 
   it('selects the nearest loaded station and moves the camera to it', async () => {
     fakeState.places.list = [fakePlace(1042, -23.5614, -46.6559, 0), fakePlace(7, -23.6, -46.7, 1)];
-    renderHome();
+    await renderHome();
     await waitFor(() => expect(mapProps().places.status).toBe('loaded'));
     await act(async () => mapProps().onUserLocation({ lat: 1e-7, lon: -46.65 }));
     let asked = '';
@@ -172,8 +177,8 @@ describe('keeping the umbrella', () => {
   async function ask() {
     await storeAuthToken('token');
     fakeState.home.currentMovement = fakeCurrentMovement;
-    const home = renderHome({ user: fakeUserDetails(), movement: running });
-    await act(async () => fireEvent.press(await screen.findByText(i18n.t('iWillNotReturnThe'))));
+    const home = await renderHome({ user: fakeUserDetails(), movement: running });
+    fireEvent.press(await screen.findByText(i18n.t('iWillNotReturnThe')));
     await screen.findByText(i18n.t('doYouWantToKeep'));
     return home;
   }
@@ -206,31 +211,33 @@ describe('the sign-in wizard', () => {
     [undefined, null, false],
     [true, fakeUserDetails(), false],
   ])('isStartingSession %p with user %p shows it: %p', async (starting, user, shown) => {
-    renderHome({ isStartingSession: starting, user });
+    await renderHome({ isStartingSession: starting, user });
     await waitFor(() => expect(wizardShown()).toBe(shown));
   });
 
   it('opens for the side menu while Home is alive, and hands the request back once shown', async () => {
-    const home = renderHome();
+    const home = await renderHome();
     expect(wizardShown()).toBe(false);
-    home.update({ isStartingSession: true });
+    await home.update({ isStartingSession: true });
     await screen.findByTestId('method-phone-number');
     expect(home.onStartingSessionServed).toHaveBeenCalled();
 
     fireEvent.press(screen.getAllByRole('button', { name: i18n.t('return') }).at(-1)!);
     expect(home.onCancelAuthentication).toHaveBeenCalledTimes(1);
-    home.update({ isStartingSession: undefined });
+    await home.update({ isStartingSession: undefined });
     expect(wizardShown()).toBe(false);
   });
 
   it('opens on a rental press while signed out; a signed-in press goes to the rental', async () => {
-    const home = renderHome();
+    const home = await renderHome();
     fireEvent.press(await screen.findByRole('button', { name: i18n.t('iWant') }));
     await screen.findByTestId('method-phone-number');
     expect(home.onMovement).not.toHaveBeenCalled();
 
-    home.update({ user: fakeUserDetails() });
+    await home.update({ user: fakeUserDetails() });
     fireEvent.press(screen.getAllByRole('button', { name: i18n.t('return') }).at(-1)!);
+    // Home's content is back and reads its suggestions again.
+    await act(settle);
     fireEvent.press(await screen.findByRole('button', { name: i18n.t('iWant') }));
     expect(home.onMovement).toHaveBeenCalledTimes(1);
     expect(wizardShown()).toBe(false);
@@ -242,7 +249,7 @@ describe('the sign-in wizard', () => {
       .mocked(AccessToken.getCurrentAccessToken)
       .mockResolvedValue({ accessToken: 'known-facebook-account' } as never);
     await setApplePayAsDefaultFor(3);
-    const home = renderHome({ isStartingSession: true });
+    const home = await renderHome({ isStartingSession: true });
     fireEvent.press(await screen.findByTestId('method-facebook'));
     fireEvent.press(screen.getByRole('checkbox'));
     fireEvent.press(button(i18n.t('next')));

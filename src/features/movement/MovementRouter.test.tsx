@@ -32,7 +32,7 @@ jest.mock('expo-camera', () => {
 let ble: FakeBlePeripheral;
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn() };
 
-function open(rentalMode: string) {
+async function open(rentalMode: string) {
   const tree = (mode: string) => (
     <RentalModeContext.Provider value={mode as RentalMode}>
       <CurrentMovementContext.Provider
@@ -49,6 +49,8 @@ function open(rentalMode: string) {
     </RentalModeContext.Provider>
   );
   const view = render(tree(rentalMode));
+  // The flow's first requests and the camera permission answer after the first draw.
+  await act(() => settle());
   return { ...view, changeMode: (mode: string) => view.rerender(tree(mode)) };
 }
 
@@ -88,14 +90,14 @@ it.each([
   ['qrcode', false],
   ['unsure', false],
   ['ble', true],
-])('opens the %s rental mode on its flow', (mode, bluetooth) => {
-  open(mode);
+])('opens the %s rental mode on its flow', async (mode, bluetooth) => {
+  await open(mode);
   expect(onBluetooth()).toBe(bluetooth);
   expect(onQr()).toBe(!bluetooth);
 });
 
 it('switches between the flows any number of times in one visit when the session is not on Bluetooth', async () => {
-  open('qrcode');
+  await open('qrcode');
   for (let round = 0; round < 2; round++) {
     await scanBluetoothStation();
     expect(onBluetooth()).toBe(true);
@@ -108,7 +110,7 @@ it('switches between the flows any number of times in one visit when the session
 });
 
 it('ends the visit when a Bluetooth station is scanned after the escape of a Bluetooth session', async () => {
-  open('ble');
+  await open('ble');
   await escapeToTokens();
   expect(onQr()).toBe(true);
   await scanBluetoothStation();
@@ -122,7 +124,7 @@ it('ends the visit when a Bluetooth station is scanned after the escape of a Blu
 });
 
 it('keeps its flow when the session changes, and judges the switch by the new mode', async () => {
-  const view = open('ble');
+  const view = await open('ble');
   await escapeToTokens();
   view.changeMode('qrcode');
   expect(onQr()).toBe(true);
@@ -144,7 +146,7 @@ it('opens the payments of the region the station refused the action for', async 
       ),
     ),
   );
-  open('ble');
+  await open('ble');
   await act(async () => {
     ble.emit({ kind: 'connected', serial: 'S', firmwareId: 'F', outdatedApp: false });
     await settle();
@@ -153,8 +155,8 @@ it('opens the payments of the region the station refused the action for', async 
   expect(navigation.goBack).not.toHaveBeenCalled();
 });
 
-it('shows nothing for a rental mode it does not know, and says so', () => {
-  open('nfc');
+it('shows nothing for a rental mode it does not know, and says so', async () => {
+  await open('nfc');
   expect(onBluetooth() || onQr()).toBe(false);
   expect(getHistory().findLast((entry) => entry.sender === 'MovementRouter')).toMatchObject({
     message: 'sanity check failed: unsupported rentalMode nfc',

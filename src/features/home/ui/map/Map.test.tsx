@@ -4,6 +4,7 @@ import FlashMessage from 'react-native-flash-message';
 import { cameraCalls, markerRenders } from '../../../../../jest/mocks/react-native-maps';
 
 import { fakePlace } from '../../../../../e2e/fake-api/fake-places';
+import { expectConsole } from '../../../../../jest/console-guard';
 import { answerInTurn, fakeApiServer, settle } from '../../../../../jest/fake-api-server';
 import type { GeoPoint } from '../../../../common/location';
 import { getHistory } from '../../../../common/logger';
@@ -28,7 +29,7 @@ const at = (point: GeoPoint, dLat = 0, dLon = 0) => ({
   longitude: point.lon + dLon,
 });
 
-function setup(overrides: Partial<MapProps> = {}, tags: string[] = []) {
+async function setup(overrides: Partial<MapProps> = {}, tags: string[] = []) {
   const calls = {
     onPlaceSelection: jest.fn(),
     onRouteUpdate: jest.fn(),
@@ -50,6 +51,8 @@ function setup(overrides: Partial<MapProps> = {}, tags: string[] = []) {
     </SessionTagContext.Provider>
   );
   const view = render(tree(props));
+  // The active stations drawn as no pin are read once the map draws.
+  await act(settle);
   return {
     ...calls,
     update(change: Partial<MapProps>) {
@@ -76,8 +79,7 @@ beforeEach(() => {
 
 describe('Map', () => {
   it('shows no pins before the first region; a camera request centres and shows them at once', async () => {
-    const map = setup();
-    await act(settle);
+    const map = await setup();
     expect(markers()).toEqual([]);
     map.update({ autoCameraPosition: { revision: 1, value: CENTRE } });
     expect(moves('animateToRegion')).toEqual([
@@ -86,8 +88,8 @@ describe('Map', () => {
     expect(markers().length).toBeGreaterThan(0);
   });
 
-  it('moves for each new camera record, even to the same point, and never for a redraw', () => {
-    const map = setup({ autoCameraPosition: { revision: 1, value: CENTRE } });
+  it('moves for each new camera record, even to the same point, and never for a redraw', async () => {
+    const map = await setup({ autoCameraPosition: { revision: 1, value: CENTRE } });
     const same = { revision: 1, value: CENTRE };
     map.update({ autoCameraPosition: same });
     map.update({ autoCameraPosition: same, selectedPlace: closed });
@@ -96,15 +98,15 @@ describe('Map', () => {
     expect(moves('animateToRegion')).toHaveLength(3);
   });
 
-  it('centres on the first known position only', () => {
-    const map = setup();
+  it('centres on the first known position only', async () => {
+    const map = await setup();
     map.update({ lastKnownUserLocation: CENTRE });
     map.update({ lastKnownUserLocation: { lat: -22.9, lon: -43.2 } });
     expect(moves('animateToRegion')).toEqual([expect.objectContaining(at(CENTRE))]);
   });
 
-  it('passes on position reports that move 0.0001° or more', () => {
-    const map = setup({ lastKnownUserLocation: CENTRE });
+  it('passes on position reports that move 0.0001° or more', async () => {
+    const map = await setup({ lastKnownUserLocation: CENTRE });
     positionReport(undefined);
     positionReport(at(CENTRE, 0.00005, 0.00005));
     expect(map.onUserLocation).not.toHaveBeenCalled();
@@ -116,8 +118,7 @@ describe('Map', () => {
   });
 
   it('follows the region events of the map and keeps the last pins for a negative width', async () => {
-    setup();
-    await act(settle);
+    await setup();
     regionEvent({ ...at(CENTRE), latitudeDelta: 0.2, longitudeDelta: 0.2 });
     expect(markers()).toHaveLength(2);
     // Region changes that leave the pins as they are draw no marker again.
@@ -130,8 +131,8 @@ describe('Map', () => {
 });
 
 describe('Map taps', () => {
-  it('selects a station and records the tap, without a bare-map tap', () => {
-    const map = setup({ autoCameraPosition: { revision: 1, value: closed.pos } });
+  it('selects a station and records the tap, without a bare-map tap', async () => {
+    const map = await setup({ autoCameraPosition: { revision: 1, value: closed.pos } });
     fireEvent.press(screen.getByTestId('marker-place200'));
     expect(map.onPlaceSelection.mock.calls).toEqual([[closed]]);
     expect(flushEvents()).toEqual([
@@ -139,8 +140,8 @@ describe('Map taps', () => {
     ]);
   });
 
-  it('zooms into a cluster until it splits; the tap also reaches the map', () => {
-    const map = setup();
+  it('zooms into a cluster until it splits; the tap also reaches the map', async () => {
+    const map = await setup();
     regionEvent({ ...at(CENTRE), latitudeDelta: 0.2, longitudeDelta: 0.2 });
     fireEvent.press(screen.getByTestId(/^marker-cluster/));
     const tapped = screen.getByTestId(/^marker-cluster/).props.testID;
@@ -153,8 +154,8 @@ describe('Map taps', () => {
     expect(markers().length).toBeGreaterThan(1);
   });
 
-  it('clears the selection on a bare-map tap', () => {
-    const map = setup();
+  it('clears the selection on a bare-map tap', async () => {
+    const map = await setup();
     fireEvent.press(screen.getByTestId('station-map'));
     expect(map.onPlaceSelection).toHaveBeenCalledWith(null);
   });
@@ -170,8 +171,8 @@ describe('Map pictures', () => {
   it.each([
     [[], ['single:closed', 'cluster:default']],
     [['pride-1'], ['single:closed', 'cluster:pride-1']],
-  ])('with tags %j draws %j', (tags, expected) => {
-    setup({}, tags);
+  ])('with tags %j draws %j', async (tags, expected) => {
+    await setup({}, tags);
     regionEvent(wide);
     expect(sets()).toEqual(expected);
   });
@@ -187,8 +188,7 @@ describe('Map pictures', () => {
         { broken: true },
       ]),
     );
-    setup();
-    await act(settle);
+    await setup();
     regionEvent(wide);
     expect(screen.UNSAFE_getByType(ClusterPin).props.count).toBe(11);
   });
@@ -198,8 +198,7 @@ describe('Map pictures', () => {
     ['is not a list', () => HttpResponse.json({ places: 3 })],
   ])('counts the stations alone when that list %s', async (_, answer) => {
     answerInTurn('*/v1/places/invisible_but_active', answer);
-    setup();
-    await act(settle);
+    await setup();
     regionEvent(wide);
     expect(screen.UNSAFE_getByType(ClusterPin).props.count).toBe(8);
   });
@@ -237,8 +236,7 @@ describe('Map route', () => {
 
   it('waits for a position, then draws the line and fits the camera once per route', async () => {
     const urls = answerDistances(2);
-    const map = setup({ selectedPlace: closed, route: { distance: 'calculating' } });
-    await act(settle);
+    const map = await setup({ selectedPlace: closed, route: { distance: 'calculating' } });
     expect(screen.queryByTestId('polyline')).toBeNull();
     expect(moves('fitToCoordinates')).toEqual([]);
 
@@ -267,12 +265,11 @@ describe('Map route', () => {
 
   it('passes on a later distance only when it changes by 0.1 km or more', async () => {
     answerDistances(2, 2.05, 2.2);
-    const map = setup({
+    const map = await setup({
       selectedPlace: closed,
       route: { distance: 2 },
       lastKnownUserLocation: CENTRE,
     });
-    await act(settle);
     const moveTo = async (dLat: number) => {
       map.update({ lastKnownUserLocation: { lat: CENTRE.lat + dLat, lon: CENTRE.lon } });
       await act(settle);
@@ -290,19 +287,20 @@ describe('Map route', () => {
         answerInTurn('*/maps/api/directions/json', () =>
           HttpResponse.json({ status: 'ZERO_RESULTS', routes: [] }),
         ),
+      /^MapViewDirections Error: Error on GMAPS route request: ZERO_RESULTS/,
     ],
-    ['no maps key is set', () => (settings.mapsApiKey = '')],
-  ])('reports a route that cannot be drawn when %s', async (_, arrange) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    ['no maps key is set', () => (settings.mapsApiKey = ''), null],
+  ])('reports a route that cannot be drawn when %s', async (_, arrange, libraryWarning) => {
+    // The directions library itself warns of a refused request.
+    if (libraryWarning) expectConsole('warn', libraryWarning);
     // The flash message's own hiding timer; the answers still come on real macrotasks.
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     arrange();
-    const map = setup({
+    const map = await setup({
       selectedPlace: closed,
       route: { distance: 'calculating' },
       lastKnownUserLocation: CENTRE,
     });
-    await act(settle);
     expect(map.onRouteUpdate.mock.calls).toEqual([[null]]);
     expect(screen.getByText('It was not possible to calculate the route')).toBeTruthy();
     expect(getHistory()).toContainEqual(

@@ -91,7 +91,8 @@ async function renderReader({ movement, testMode = {}, fake = {}, current = null
     </UserDetailsContext.Provider>
   );
   const view = render(tree(state.currentMovement));
-  await settle();
+  // The camera permission and the first reads answer after the first draw.
+  await act(settle);
   return {
     ...callbacks,
     forceRefreshCurrentMovement,
