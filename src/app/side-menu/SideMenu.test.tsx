@@ -13,6 +13,7 @@ import { Text } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { fakeUserRecord } from '../../../e2e/fake-api/handlers/me';
+import { animationsEnd } from '../../../jest/animations';
 import { restoreAppState, setAppState } from '../../../jest/app-state';
 import { fakeApiServer } from '../../../jest/fake-api-server';
 import { getAuthToken, storeAuthToken, clearAuthToken } from '../../common/api';
@@ -286,6 +287,8 @@ describe('SideMenu logout', () => {
       press(t('logout'));
       press(t('cancel').toUpperCase());
     }
+    // The question's window goes away.
+    await animationsEnd();
     expect(flushEvents().map((event) => event.e)).toEqual([
       'profile:didnt_logout',
       'profile:didnt_logout',

@@ -133,6 +133,9 @@ describe('NotificationList', () => {
 });
 
 describe('NotificationsRouter', () => {
+  // A pushed card slides in on JS timers for 500 ms, past most tests' end: leave within the test.
+  afterEach(() => screen.unmount());
+
   it('opens the list from the menu and a notification from it, marking it as read', async () => {
     renderRouter({ notificationId: null });
     await act(settle);

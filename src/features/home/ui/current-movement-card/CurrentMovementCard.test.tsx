@@ -3,6 +3,7 @@ import { Settings } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { fakeCurrentMovement } from '../../../../../e2e/fake-api/handlers/movements';
+import { animationsEnd } from '../../../../../jest/animations';
 import type { CurrentMovement } from '../../../../common/current-movement';
 import { initI18n } from '../../../../common/i18n';
 import { SponsorshipContext, DEFAULT_SPONSORSHIP } from '../../../../common/sponsorship';
@@ -143,7 +144,7 @@ describe('waiting notices', () => {
   it.each([
     ['ble', 'Failed to confirm return'],
     ['qrcode', "You didn't read the confirmation code after returning the umbrella"],
-  ])('a machine return by %s explains itself with its own window', (mode, title) => {
+  ])('a machine return by %s explains itself with its own window', async (mode, title) => {
     renderCard({
       awaiting_return_confirmation: true,
       push_station_type: 'MACHINE',
@@ -152,8 +153,11 @@ describe('waiting notices', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Awaiting return confirmation' }));
     expect(screen.getByText(title)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    // The window slides out with its content still drawn.
+    // The window slides out with its content still drawn, then goes.
     expect(screen.UNSAFE_getByType(ReactNativeModal).props.isVisible).toBe(false);
+    expect(screen.getByText(title)).toBeTruthy();
+    await animationsEnd();
+    expect(screen.queryByText(title)).toBeNull();
   });
 
   it.each<[string, Record<string, unknown>, string | null]>([
