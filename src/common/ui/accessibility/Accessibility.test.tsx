@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { animationsEnd } from '../../../../jest/animations';
 import { i18n, initI18n } from '../../i18n';
 import { flushEvents } from '../../tracking';
 import type { AccessibilitySettings } from '../../user';
@@ -52,7 +53,7 @@ describe('Accessibility', () => {
     expect(lowerSwitch()).toBeOnTheScreen();
   });
 
-  it('each information icon unfolds its own explanation', () => {
+  it('each information icon unfolds its own explanation', async () => {
     render(<Accessibility value={both(false, false)} onChange={jest.fn()} />);
     const lowerInfo = i18n.t('difficultyToGetDownInfo');
     const higherInfo = i18n.t('difficultyToGetUpInfo');
@@ -64,6 +65,7 @@ describe('Accessibility', () => {
     expect(screen.queryByText(lowerInfo)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: lowerInfo }));
+    await animationsEnd();
     expect(screen.getByText(lowerInfo)).toBeOnTheScreen();
     expect(screen.queryByText(higherInfo)).toBeNull();
   });

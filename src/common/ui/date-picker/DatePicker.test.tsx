@@ -1,12 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { animationsEnd } from '../../../../jest/animations';
 import { i18n, initI18n, localeFormattedDateISO } from '../../i18n';
 import { DatePicker } from './index';
 
 const LABEL = 'Birthday';
 
 const openPicker = () => fireEvent.press(screen.getByRole('button', { name: LABEL }));
+/** Opens the picker; on iOS it comes in a sheet that slides in and fades its backdrop. */
+async function openSheet() {
+  openPicker();
+  await animationsEnd();
+}
 const picker = () => screen.queryByTestId('native-date-picker');
 const startingDay = (): Date => screen.UNSAFE_getByProps({ mode: 'date' }).props.value;
 const pick = (date: Date) =>
@@ -25,11 +31,11 @@ describe('DatePicker', () => {
     ['2024-03-07', () => new Date(2024, 2, 7)],
   ])(
     'with the value %p starts the picker at local midnight of the right day',
-    (value, expected) => {
+    async (value, expected) => {
       render(<DatePicker label={LABEL} value={value} setValue={jest.fn()} />);
       expect(picker()).toBeNull();
 
-      openPicker();
+      await openSheet();
 
       expect(startingDay().getTime()).toBe(expected().getTime());
     },
@@ -50,10 +56,10 @@ describe('DatePicker', () => {
   });
 
   describe('on iOS', () => {
-    it('passes every change at once and stays open until closed', () => {
+    it('passes every change at once and stays open until closed', async () => {
       const setValue = jest.fn();
       render(<DatePicker label={LABEL} value="" setValue={setValue} />);
-      openPicker();
+      await openSheet();
 
       pick(new Date(2024, 2, 7, 15, 30));
       pick(new Date(2024, 2, 8));
@@ -63,6 +69,7 @@ describe('DatePicker', () => {
 
       fireEvent.press(screen.getByRole('button', { name: i18n.t('close') }));
       expect(picker()).toBeNull();
+      await animationsEnd();
     });
   });
 

@@ -8,6 +8,7 @@ import {
 } from 'expo-image-picker';
 import FlashMessage from 'react-native-flash-message';
 
+import { animationsEnd } from '../../../../jest/animations';
 import { i18n, initI18n } from '../../i18n';
 import { getHistory } from '../../logger';
 import { ImageInput, ImagePicker, pickImage, type ImageSource } from './index';
@@ -221,7 +222,8 @@ describe('ImagePicker', () => {
     try {
       const onImageSelected = renderPicker();
       fireEvent.press(screen.getByRole('button', { name: i18n.t('cancel') }));
-      act(() => jest.advanceTimersByTime(1000));
+      // The sheet opens, then closes.
+      await animationsEnd(1000);
 
       expect(libraryPicker).not.toHaveBeenCalled();
       expect(cameraPicker).not.toHaveBeenCalled();
@@ -246,6 +248,8 @@ describe('ImagePicker', () => {
       expect(first).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1));
       expect(first).toHaveBeenCalledTimes(1);
+      // The sheet that closed before the picker started is gone.
+      await animationsEnd();
     } finally {
       jest.useRealTimers();
     }

@@ -3,6 +3,8 @@ import { Animated } from 'react-native';
 
 import { fakeCurrentMovement } from '../../../../../e2e/fake-api/handlers/movements';
 import { fakePlace } from '../../../../../e2e/fake-api/fake-places';
+import { animationsEnd } from '../../../../../jest/animations';
+import { settle } from '../../../../../jest/fake-api-server';
 import {
   CurrentMovementContext,
   type CurrentMovement,
@@ -204,16 +206,18 @@ describe('ActionSheet', () => {
     ['no movement', loaded(null), [], 'I WANT AN UMBRELLA', 'home:withdraw_umbrella'],
     ['a movement', loaded(running), [], 'RETURN UMBRELLA', 'home:return_umbrella'],
     ['a movement, pride', loaded(running), ['pride-1'], 'RETURN UMBRELLA', 'home:return_umbrella'],
-  ])('with %s the main button fits', (_case, movement, tags, title, event) => {
+  ])('with %s the main button fits', async (_case, movement, tags, title, event) => {
     flushEvents();
     const { callbacks } = renderSheet({ movement, tags });
+    // Without a movement the sheet suggests help for where the phone is, read after the first draw.
+    await act(settle);
     fireEvent.press(screen.getByRole('button', { name: title }));
     expect(callbacks.onMovement).toHaveBeenCalledTimes(1);
     expect(flushEvents().map((tracked) => tracked.e)).toContain(event);
     expect(screen.queryByTestId('pride-gradient') !== null).toBe(tags.includes('pride-1'));
   });
 
-  it('a pending payment turns the button red; its press flashes the sheet instead of renting', () => {
+  it('a pending payment turns the button red; its press flashes the sheet instead of renting', async () => {
     const start = jest.spyOn(Animated, 'sequence');
     const { callbacks } = renderSheet({ movement: loaded(pending), tags: ['pride-1'] });
     expect(screen.queryByTestId('pride-gradient')).toBeNull();
@@ -224,6 +228,8 @@ describe('ActionSheet', () => {
     expect(callbacks.onMovement).not.toHaveBeenCalled();
     expect(run).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('pending-payment-card')).toBeTruthy();
+    // The flash: to pink and back, 500 ms each.
+    await animationsEnd(1100);
   });
 
   it.each<[string, CurrentMovementState, boolean]>([
