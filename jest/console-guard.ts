@@ -41,7 +41,7 @@ function pointer(stack: string): string {
   const ours = beyondGuard.filter(
     (line) => line.includes(process.cwd()) && !line.includes('node_modules'),
   );
-  return (ours.length > 0 ? ours : beyondGuard).slice(0, 8).join('\n');
+  return (ours.length > 0 ? ours.slice(0, 8) : beyondGuard.slice(0, 15)).join('\n');
 }
 
 function guard(level: Level): (...args: unknown[]) => void {
@@ -70,11 +70,20 @@ export function expectConsole(level: Level, pattern: RegExp): void {
 
 function failure(lines: Printed[], test: string | undefined): Error | undefined {
   if (lines.length === 0) return undefined;
-  const text = lines
-    .map((line) => {
+  // The same line printed again and again (a redraw per animation frame) is told once.
+  const groups = new Map<string, { line: Printed; count: number }>();
+  for (const line of lines) {
+    const key = `${line.level} ${line.test ?? ''} ${line.message}`;
+    const group = groups.get(key);
+    if (group) group.count++;
+    else groups.set(key, { line, count: 1 });
+  }
+  const text = [...groups.values()]
+    .map(({ line, count }) => {
+      const times = count > 1 ? ` (${count} times)` : '';
       const where = line.test === test ? '' : ` (printed ${origin(line.test)})`;
-      const top = line.stack.split('\n')[0] ?? '';
-      return `console.${line.level}${where}:\n${line.message}\n${top.trim()}`;
+      const top = line.stack.split('\n')[0]?.trim() ?? '';
+      return `console.${line.level}${times}${where}:\n${line.message}\n${top}`;
     })
     .join('\n\n');
   const error = new Error(`Unexpected console output:\n\n${text}`);

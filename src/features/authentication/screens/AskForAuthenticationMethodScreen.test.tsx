@@ -63,7 +63,7 @@ it('without the terms, next shows the agreement error and starts nothing', async
   press('method-phone-number');
 
   pressNext();
-  await settle();
+  await act(settle);
 
   expect(termsError()).toBeTruthy();
   expect(props.onChosenTelephoneAuthenticationMethod).not.toHaveBeenCalled();
@@ -90,7 +90,7 @@ it('pressing the chosen method again clears it, and next with no method does not
   expect(selected('method-phone-number')).toBe(false);
 
   pressNext();
-  await settle();
+  await act(settle);
 
   expect(props.onChosenTelephoneAuthenticationMethod).not.toHaveBeenCalled();
   expect(termsError()).toBeNull();
@@ -119,7 +119,7 @@ it('signs a known social account in with one request however often next is press
   );
   // While the host stores the token the step is still shown: it starts nothing more.
   pressNext();
-  await settle();
+  await act(settle);
   expect(requests.count).toBe(1);
   expect(props.onLoggedIn).toHaveBeenCalledTimes(1);
   expect(flushEvents()).toContainEqual(
@@ -153,7 +153,7 @@ it('sends nothing after a cancelled social sign-in', async () => {
   await renderSettled({ acceptedTerms: true, authenticationMethod: 'facebook' });
 
   pressNext();
-  await settle();
+  await act(settle);
 
   expect(requests.count).toBe(0);
   expect(selected('method-facebook')).toBe(true);
@@ -176,7 +176,7 @@ it.each([
 ] as const)('on %p the Apple button shows: %p', async (os, shown) => {
   jest.replaceProperty(Platform, 'OS', os);
   await renderSettled();
-  await settle();
+  await act(settle);
 
   expect(screen.queryByTestId('method-apple') !== null).toBe(shown);
   expect(screen.getByTestId('method-google')).toBeTruthy();

@@ -96,7 +96,8 @@ export function AskForCredentialInformationsScreen({
             <Text style={styles.explanation}>{t('countryExplanation')}</Text>
             <CountryPicker
               label={t('countryOfResidence')}
-              initialCountryCode={null}
+              // Drawn again after the keyboard: the country known by then is not asked again.
+              initialCountryCode={form.values.countryCode}
               countryCode={form.values.countryCode}
               onSelect={(countryCode) => form.handleChange({ countryCode }, 'mark-as-dirty')}
             />

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeState } from '../../../../e2e/fake-api';
 import { fakeApiServer, settle } from '../../../../jest/fake-api-server';
@@ -72,7 +72,7 @@ it('shows only the text and the link for a region that offers no method', async 
     apple_pay: { usage_status: 'used_at_least_once', since_app_version: 1, explanation: null },
   });
   const props = renderPaymentStep({ ...SESSION, nearestPlaceId: 1042 });
-  await settle();
+  await act(settle);
 
   expect(queries).toEqual(['?company_id=3&nearest_place_id=1042']);
   expect(cardButton()).toBeNull();

@@ -50,7 +50,7 @@ it('sends through the preferred provider and confirms the typed code once', asyn
   // The caller replaces the screen; until then `next` takes no press.
   expect(screen.getByRole('button', { name: i18n.t('next') })).toBeDisabled();
   typeCode(FAKE_SMS_CODE);
-  await settle();
+  await act(settle);
   expect(onPhoneNumberConfirmed).toHaveBeenCalledTimes(1);
 });
 
@@ -112,13 +112,13 @@ it('counts an automatic confirmation and a typed code once, and ignores other nu
   await waitForCells();
 
   act(() => autoConfirmFakeFirebase('+12015550123'));
-  await settle();
+  await act(settle);
   expect(onPhoneNumberConfirmed).not.toHaveBeenCalled();
 
   act(() => autoConfirmFakeFirebase('+5511987654321'));
   typeCode(FAKE_FIREBASE_CODE);
   await waitFor(() => expect(onPhoneNumberConfirmed).toHaveBeenCalledTimes(1));
-  await settle();
+  await act(settle);
   expect(onPhoneNumberConfirmed).toHaveBeenCalledTimes(1);
   expect(onPhoneNumberConfirmed).toHaveBeenCalledWith({
     providerId: 'firebase',
@@ -139,10 +139,10 @@ it('ignores the late result of a provider dropped by a retry', async () => {
   seconds(30);
 
   typeCode(FAKE_SMS_CODE);
-  await settle();
+  await act(settle);
   fireEvent.press(screen.getByText(i18n.t('iDidNotGetCode')));
   answer(HttpResponse.json({}));
-  await settle();
+  await act(settle);
 
   expect(onPhoneNumberConfirmed).not.toHaveBeenCalled();
 });

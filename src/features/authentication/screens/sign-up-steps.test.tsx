@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { fakeApiServer, settle } from '../../../../jest/fake-api-server';
@@ -66,7 +66,7 @@ describe('PickAnAccountScreen', () => {
     const onAccountSelected = renderPick();
 
     pressNext();
-    await settle();
+    await act(settle);
     expect(bodies).toEqual([]);
 
     fireEvent.press(screen.getByRole('radio', { name: /work/ }));
@@ -170,7 +170,7 @@ describe('AskForNameScreen', () => {
     fireEvent.changeText(screen.getByLabelText(i18n.t('completeName')), ' ');
     pressNext();
     expect(screen.getByText(i18n.t('emptyFullNameField'))).toBeTruthy();
-    await settle();
+    await act(settle);
 
     fireEvent.changeText(screen.getByLabelText(i18n.t('completeName')), 'Ana');
     pressNext();
@@ -181,11 +181,16 @@ describe('AskForNameScreen', () => {
 });
 
 describe('AskForCredentialInformationsScreen', () => {
-  beforeEach(() =>
+  let countryReads = 0;
+  beforeEach(() => {
+    countryReads = 0;
     fakeApiServer.use(
-      http.get('*/v1/my_location/country_code', () => HttpResponse.json({ country_code: 'PT' })),
-    ),
-  );
+      http.get('*/v1/my_location/country_code', () => {
+        countryReads++;
+        return HttpResponse.json({ country_code: 'PT' });
+      }),
+    );
+  });
 
   it('keeps a proposed name without a field and selects the default country', async () => {
     const onFilledFields = jest.fn();
@@ -197,7 +202,8 @@ describe('AskForCredentialInformationsScreen', () => {
       />,
     );
     expect(screen.queryByLabelText(i18n.t('completeName'))).toBeNull();
-    await settle();
+    // The default country is the one of where the phone is, asked after the first draw.
+    await screen.findByText(/Portugal/);
 
     pressNext();
 
@@ -223,7 +229,8 @@ describe('AskForCredentialInformationsScreen', () => {
         onBack={jest.fn()}
       />,
     );
-    await settle();
+    // The default country is the one of where the phone is, asked after the first draw.
+    await screen.findByText(/Portugal/);
     pressNext();
     expect(screen.getByText(i18n.t('emptyFullNameField'))).toBeTruthy();
     expect(onFilledFields).not.toHaveBeenCalled();
@@ -232,5 +239,9 @@ describe('AskForCredentialInformationsScreen', () => {
     expect(screen.queryByText(i18n.t('countryExplanation'))).toBeNull();
     keyboard('keyboardDidHide');
     expect(screen.getByText(i18n.t('countryExplanation'))).toBeTruthy();
+    // The country drawn again keeps the one already known, never asking (and overwriting) anew.
+    await act(settle);
+    expect(screen.getByText(/Portugal/)).toBeTruthy();
+    expect(countryReads).toBe(1);
   });
 });

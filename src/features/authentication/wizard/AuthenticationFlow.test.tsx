@@ -53,7 +53,7 @@ async function toPhoneNumber() {
 
 /** The default country arrives, and the phone input picks its calling code on the next tick. */
 async function countryChosen() {
-  await settle();
+  await act(settle);
   act(() => jest.advanceTimersByTime(10));
 }
 
@@ -89,7 +89,7 @@ describe('the phone road', () => {
         'irrelevant',
       ),
     );
-    await settle();
+    await act(settle);
     expect(host.onFinishAuthentication).toHaveBeenCalledTimes(1);
     const names = flushEvents().map((e) => e.e);
     expect(names).toEqual(expect.arrayContaining(['Start try authenticate', 'User signed-in']));
@@ -216,7 +216,7 @@ describe('the phone road', () => {
 
     host.unmount();
     answer();
-    await settle();
+    await act(settle);
 
     expect(host.onFinishAuthentication).not.toHaveBeenCalled();
     expect(host.onBack).not.toHaveBeenCalled();
@@ -257,7 +257,7 @@ describe('the social sign-up road', () => {
     fireEvent.press(screen.getByRole('checkbox'));
     next();
     await header('createAccount');
-    await settle();
+    await act(settle);
   }
 
   it('signs up with the social token and the confirmed number, whatever the exigibility', async () => {

@@ -31,6 +31,13 @@ function renderScreen(isObsoleteApp = false) {
   return { onBack, onMarkedAsDefault };
 }
 
+/** The screen once its explanation has come up, shortly after the screen. */
+async function renderShown(isObsoleteApp = false) {
+  const callbacks = renderScreen(isObsoleteApp);
+  await screen.findByText('your wallet');
+  return callbacks;
+}
+
 const press = () => fireEvent.press(screen.getByRole('button', { name: 'PAY WITH' }));
 const events = () => flushEvents().map((event) => event.e);
 
@@ -55,7 +62,7 @@ describe('ApplePayExplanationScreen', () => {
   });
 
   it('marks Apple Pay as the default on the server and the device, once however often', async () => {
-    const { onMarkedAsDefault } = renderScreen();
+    const { onMarkedAsDefault } = await renderShown();
     press();
     press();
     await waitFor(() => expect(onMarkedAsDefault).toHaveBeenCalledTimes(1));
@@ -65,9 +72,9 @@ describe('ApplePayExplanationScreen', () => {
     });
     expect(events()).toContain('apple_pay:marked_as_default');
 
-    renderScreen();
+    await renderShown();
     press();
-    await settle();
+    await act(settle);
     await expect(getCompaniesWhereApplePayIsDefault()).resolves.toEqual([3]);
   });
 
@@ -80,7 +87,7 @@ describe('ApplePayExplanationScreen', () => {
         ),
       ),
     );
-    const { onMarkedAsDefault } = renderScreen();
+    const { onMarkedAsDefault } = await renderShown();
     press();
     await waitFor(() => expect(screen.getByText('Apple Pay is unavailable.')).toBeTruthy());
     expect(events()).toContain('apple_pay:failed_to_mark_as_default');
@@ -94,7 +101,7 @@ describe('ApplePayExplanationScreen', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     let requests = 0;
     fakeApiServer.events.on('request:start', () => void requests++);
-    const { onBack } = renderScreen(true);
+    const { onBack } = await renderShown(true);
     press();
     expect(screen.getByText(/an update is required/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Go to app store' }));
@@ -103,7 +110,7 @@ describe('ApplePayExplanationScreen', () => {
     expect(events().filter((event) => event === 'apple_pay:go_to_store')).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: 'Not now' }));
     expect(onBack).toHaveBeenCalledTimes(1);
-    await settle();
+    await act(settle);
     expect(requests).toBe(0);
     await expect(getCompaniesWhereApplePayIsDefault()).resolves.toEqual([]);
     fakeApiServer.events.removeAllListeners();

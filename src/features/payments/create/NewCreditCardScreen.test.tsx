@@ -145,7 +145,7 @@ describe('NewCreditCardScreen: the registration', () => {
     save();
     save();
     await waitFor(() => expect(onRegister).toHaveBeenCalledTimes(1));
-    await settle();
+    await act(settle);
 
     expect(bodies).toEqual([
       {
@@ -303,7 +303,7 @@ describe('NewCreditCardScreen: card data never leaves in the clear', () => {
     fillCard(number);
     save();
     await waitFor(() => expect(screen.getByText(i18n.t('unableToCompleteRequest'))).toBeTruthy());
-    await settle();
+    await act(settle);
 
     const crash = jest.mocked(Crashlytics);
     const everything = [

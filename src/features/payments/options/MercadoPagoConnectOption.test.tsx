@@ -124,7 +124,7 @@ describe('MercadoPagoConnectOption', () => {
     expect(fakeState.payments.companies['3'].mercado_pago.status).toBe('default');
     // A second link of the handled agreement is ignored.
     deliver('quillon://?code=MPCODE_1');
-    await settle();
+    await act(settle);
     expect(onConnection).toHaveBeenCalledTimes(1);
     expect(
       getHistory()
@@ -157,7 +157,7 @@ describe('MercadoPagoConnectOption', () => {
 
     press();
     await waitFor(() => expect(openAuthSession).toHaveBeenCalled());
-    await settle();
+    await act(settle);
     deliver('otherapp://?code=MPCODE_1'); // not ours: the agreement stays pending
     deliver('quillon://?code=MPCODE_1');
     await waitFor(() => expect(onConnection).toHaveBeenCalledTimes(1));
@@ -167,7 +167,7 @@ describe('MercadoPagoConnectOption', () => {
     const onConnection = renderOption();
     const logged = getHistory().length;
     deliver('quillon://?code=MPCODE_1');
-    await settle();
+    await act(settle);
     expect(onConnection).not.toHaveBeenCalled();
     expect(getHistory()).toHaveLength(logged);
     expect(screen.queryByText('Unable to complete the request')).toBeNull();

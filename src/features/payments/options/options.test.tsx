@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeState, resetFakeState } from '../../../../e2e/fake-api';
 import { settle } from '../../../../jest/fake-api-server';
@@ -51,7 +51,7 @@ describe('ApplePayOption', () => {
     ['not offered in the region', { since_app_version: null }, false],
   ])('shows nothing and asks the device nothing when %s', async (_case, applePay) => {
     render(<ApplePayOption currentCompany={withApplePay(applePay)} onPress={jest.fn()} />);
-    await settle();
+    await act(settle);
     expect(screen.queryByRole('button')).toBeNull();
     expect(fake.deviceSupportsApplePay).not.toHaveBeenCalled();
   });

@@ -1,10 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking, Settings } from 'react-native';
 
 import { fakePlaceDetails } from '../../../../../e2e/fake-api/handlers/home';
 import { fakeApiServer } from '../../../../../jest/fake-api-server';
-import { initI18n } from '../../../../common/i18n';
+import { i18nReady, initI18n } from '../../../../common/i18n';
 import { NetworkAvailabilityContext } from '../../../../common/reachability';
 import { OnDemandStationCard } from '../on-demand-station-card';
 import { StationDatasheetModal } from './StationDatasheetModal';
@@ -113,9 +113,13 @@ describe('StationDatasheetModal', () => {
 });
 
 describe('OnDemandStationCard', () => {
-  afterEach(() => {
-    Settings.set({ AppleLocale: 'en_US' });
-    initI18n();
+  afterEach(async () => {
+    // The card is still drawn: it redraws in English.
+    await act(async () => {
+      Settings.set({ AppleLocale: 'en_US' });
+      initI18n();
+      await i18nReady();
+    });
     jest.restoreAllMocks();
   });
 
