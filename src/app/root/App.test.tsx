@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { fakeState } from '../../../e2e/fake-api';
-import { animationsEnd } from '../../../jest/animations';
+import { elapse } from '../../../jest/elapse';
 import { fakeApiServer } from '../../../jest/fake-api-server';
 import { permission } from '../../../jest/fake-expo-location';
 import { useAppHealth } from '../../common/app-health';
@@ -102,7 +102,7 @@ async function startApp() {
   const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)?.[0];
   await act(async () => listener?.({ isConnected: true } as NetInfoState));
   // The first screen's card opens, natively driven.
-  await animationsEnd(50);
+  await elapse(50);
 }
 
 describe('App', () => {

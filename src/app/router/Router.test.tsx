@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { fakeState, resetFakeState, type FakeRefusal } from '../../../e2e/fake-api';
 import { movementRefusals } from '../../../e2e/fake-api/handlers/movements';
 import { restoreAppState, setAppState } from '../../../jest/app-state';
-import { animationsEnd } from '../../../jest/animations';
+import { elapse } from '../../../jest/elapse';
 import { fakeApiServer } from '../../../jest/fake-api-server';
 import { clearAuthToken, storeAuthToken } from '../../common/api';
 import { getHistory } from '../../common/logger';
@@ -48,7 +48,7 @@ async function openRouter(initialScreen: InitialScreen, rentalMode: RentalMode =
   await connect();
   await act(async () => undefined);
   // The first screen's card opens, natively driven.
-  await animationsEnd(50);
+  await elapse(50);
   return view;
 }
 

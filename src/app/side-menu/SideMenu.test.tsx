@@ -13,7 +13,7 @@ import { Text } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { fakeUserRecord } from '../../../e2e/fake-api/handlers/me';
-import { animationsEnd } from '../../../jest/animations';
+import { elapse } from '../../../jest/elapse';
 import { restoreAppState, setAppState } from '../../../jest/app-state';
 import { fakeApiServer } from '../../../jest/fake-api-server';
 import { getAuthToken, storeAuthToken, clearAuthToken } from '../../common/api';
@@ -288,7 +288,7 @@ describe('SideMenu logout', () => {
       press(t('cancel').toUpperCase());
     }
     // The question's window goes away.
-    await animationsEnd();
+    await elapse(600);
     expect(flushEvents().map((event) => event.e)).toEqual([
       'profile:didnt_logout',
       'profile:didnt_logout',

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
 import { fakeHistory } from '../../../e2e/fake-api/handlers/history';
+import { elapse } from '../../../jest/elapse';
 import { fakeApiServer, settle } from '../../../jest/fake-api-server';
 import { historyFourthTypes } from '../../app/test-mode/mock-history';
 import { clearAuthToken, storeAuthToken } from '../../common/api';
@@ -91,6 +92,8 @@ describe('HistoryScreen', () => {
     expect(expanded()).toEqual(['April 10 - S2']);
     fireEvent.press(card(2));
     expect(expanded()).toEqual([]);
+    // The cards fold and unfold for half a second.
+    await elapse(600);
   });
 
   it('draws a card again when a refresh brings a changed record, and keeps it open', async () => {
@@ -117,6 +120,8 @@ describe('HistoryScreen', () => {
     expect(screen.queryAllByText(/Old name/)).toHaveLength(0);
     expect(screen.getAllByText(/New name/).length).toBeGreaterThan(0);
     expect(expanded()).toHaveLength(1);
+    // The card drawn again fades in.
+    await elapse(600);
   });
 
   it('shows the empty state for a first page without records', async () => {

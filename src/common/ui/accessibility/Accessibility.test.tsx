@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { animationsEnd } from '../../../../jest/animations';
+import { elapse } from '../../../../jest/elapse';
 import { i18n, initI18n } from '../../i18n';
 import { flushEvents } from '../../tracking';
 import type { AccessibilitySettings } from '../../user';
@@ -65,7 +65,8 @@ describe('Accessibility', () => {
     expect(screen.queryByText(lowerInfo)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: lowerInfo }));
-    await animationsEnd();
+    // It unfolds over 250 ms.
+    await elapse(600);
     expect(screen.getByText(lowerInfo)).toBeOnTheScreen();
     expect(screen.queryByText(higherInfo)).toBeNull();
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { animationsEnd } from '../../../../jest/animations';
+import { elapse } from '../../../../jest/elapse';
 import { i18n, initI18n, localeFormattedDateISO } from '../../i18n';
 import { DatePicker } from './index';
 
@@ -11,7 +11,7 @@ const openPicker = () => fireEvent.press(screen.getByRole('button', { name: LABE
 /** Opens the picker; on iOS it comes in a sheet that slides in and fades its backdrop. */
 async function openSheet() {
   openPicker();
-  await animationsEnd();
+  await elapse(600);
 }
 const picker = () => screen.queryByTestId('native-date-picker');
 const startingDay = (): Date => screen.UNSAFE_getByProps({ mode: 'date' }).props.value;
@@ -69,7 +69,8 @@ describe('DatePicker', () => {
 
       fireEvent.press(screen.getByRole('button', { name: i18n.t('close') }));
       expect(picker()).toBeNull();
-      await animationsEnd();
+      // The sheet slides away.
+      await elapse(600);
     });
   });
 

@@ -8,7 +8,7 @@ import {
 } from 'expo-image-picker';
 import FlashMessage from 'react-native-flash-message';
 
-import { animationsEnd } from '../../../../jest/animations';
+import { elapse } from '../../../../jest/elapse';
 import { i18n, initI18n } from '../../i18n';
 import { getHistory } from '../../logger';
 import { ImageInput, ImagePicker, pickImage, type ImageSource } from './index';
@@ -223,7 +223,7 @@ describe('ImagePicker', () => {
       const onImageSelected = renderPicker();
       fireEvent.press(screen.getByRole('button', { name: i18n.t('cancel') }));
       // The sheet opens, then closes.
-      await animationsEnd(1000);
+      await elapse(1000);
 
       expect(libraryPicker).not.toHaveBeenCalled();
       expect(cameraPicker).not.toHaveBeenCalled();
@@ -249,7 +249,7 @@ describe('ImagePicker', () => {
       act(() => jest.advanceTimersByTime(1));
       expect(first).toHaveBeenCalledTimes(1);
       // The sheet that closed before the picker started is gone.
-      await animationsEnd();
+      await elapse(600);
     } finally {
       jest.useRealTimers();
     }

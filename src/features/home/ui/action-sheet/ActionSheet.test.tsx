@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 
 import { fakeCurrentMovement } from '../../../../../e2e/fake-api/handlers/movements';
 import { fakePlace } from '../../../../../e2e/fake-api/fake-places';
-import { animationsEnd } from '../../../../../jest/animations';
+import { elapse } from '../../../../../jest/elapse';
 import { settle } from '../../../../../jest/fake-api-server';
 import {
   CurrentMovementContext,
@@ -229,7 +229,7 @@ describe('ActionSheet', () => {
     expect(run).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('pending-payment-card')).toBeTruthy();
     // The flash: to pink and back, 500 ms each.
-    await animationsEnd(1100);
+    await elapse(1100);
   });
 
   it.each<[string, CurrentMovementState, boolean]>([

@@ -3,7 +3,7 @@ import { Settings } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { fakeCurrentMovement } from '../../../../../e2e/fake-api/handlers/movements';
-import { animationsEnd } from '../../../../../jest/animations';
+import { elapse } from '../../../../../jest/elapse';
 import type { CurrentMovement } from '../../../../common/current-movement';
 import { initI18n } from '../../../../common/i18n';
 import { SponsorshipContext, DEFAULT_SPONSORSHIP } from '../../../../common/sponsorship';
@@ -156,7 +156,7 @@ describe('waiting notices', () => {
     // The window slides out with its content still drawn, then goes.
     expect(screen.UNSAFE_getByType(ReactNativeModal).props.isVisible).toBe(false);
     expect(screen.getByText(title)).toBeTruthy();
-    await animationsEnd();
+    await elapse(600);
     expect(screen.queryByText(title)).toBeNull();
   });
 

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { elapse } from '../../../../../jest/elapse';
 import { flushEvents } from '../../../../common/tracking';
 import { SVGXMLS } from './svg-xmls';
 import { UsageExplanationModal } from './UsageExplanationModal';
@@ -16,6 +17,9 @@ function settleOn(slide: number) {
   });
 }
 
+/** After a scroll the carousel draws the cells now in view, in batches 50 ms apart. */
+const cellsDrawn = () => elapse(100);
+
 const button = (name: string) => screen.queryByRole('button', { name });
 const events = () =>
   flushEvents()
@@ -25,7 +29,7 @@ const events = () =>
 describe('UsageExplanationModal', () => {
   beforeEach(() => flushEvents());
 
-  it('offers next without previous on the first step and close on the last', () => {
+  it('offers next without previous on the first step and close on the last', async () => {
     render(<UsageExplanationModal onClose={jest.fn()} />);
     expect(button('previous')).toBeNull();
     expect(button('next')).toBeOnTheScreen();
@@ -33,9 +37,10 @@ describe('UsageExplanationModal', () => {
     expect(button('next')).toBeNull();
     expect(button('Close')).toBeOnTheScreen();
     expect(button('previous')).toBeOnTheScreen();
+    await cellsDrawn();
   });
 
-  it('records the step coming into view; only the settled slide moves the bar, swipes record nothing', () => {
+  it('records the step coming into view; only the settled slide moves the bar, swipes record nothing', async () => {
     render(<UsageExplanationModal onClose={jest.fn()} />);
     fireEvent.press(screen.getByRole('button', { name: 'next' }));
     expect(events()).toEqual([['usage_explanation_modal:next', { step: 1 }]]);
@@ -47,21 +52,24 @@ describe('UsageExplanationModal', () => {
     settleOn(3);
     settleOn(4);
     expect(events()).toEqual([]);
+    await cellsDrawn();
   });
 
-  it('finishes from the last step and closes from the backdrop without an event', () => {
+  it('finishes from the last step and closes from the backdrop without an event', async () => {
     const onClose = jest.fn();
     render(<UsageExplanationModal onClose={onClose} />);
     settleOn(4);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(events()).toEqual([['usage_explanation_modal:finish', {}]]);
     expect(onClose).toHaveBeenCalledTimes(1);
+    await cellsDrawn();
   });
 
-  it('ignores a scroll that has not settled on a slide', () => {
+  it('ignores a scroll that has not settled on a slide', async () => {
     render(<UsageExplanationModal onClose={jest.fn()} />);
     settleOn(0.6);
     expect(button('previous')).toBeNull();
+    await cellsDrawn();
   });
 });
 
