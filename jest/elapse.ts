@@ -20,3 +20,6 @@ export async function elapse(ms: number): Promise<void> {
     });
   }
 }
+
+/** Lets a stack's card transitions end: natively driven, each ends 16 ms on in Jest. */
+export const transitionsEnd = (): Promise<void> => elapse(100);

@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { fakeState } from '../../../e2e/fake-api';
-import { elapse } from '../../../jest/elapse';
+import { transitionsEnd } from '../../../jest/elapse';
 import { fakeApiServer } from '../../../jest/fake-api-server';
 import { permission } from '../../../jest/fake-expo-location';
 import { useAppHealth } from '../../common/app-health';
@@ -101,8 +101,8 @@ async function startApp() {
   await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
   const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)?.[0];
   await act(async () => listener?.({ isConnected: true } as NetInfoState));
-  // The first screen's card opens, natively driven.
-  await elapse(50);
+  // The first screen's card opens.
+  await transitionsEnd();
 }
 
 describe('App', () => {

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { fakeState, resetFakeState, type FakeRefusal } from '../../../e2e/fake-api';
 import { movementRefusals } from '../../../e2e/fake-api/handlers/movements';
 import { restoreAppState, setAppState } from '../../../jest/app-state';
-import { elapse } from '../../../jest/elapse';
+import { transitionsEnd } from '../../../jest/elapse';
 import { fakeApiServer } from '../../../jest/fake-api-server';
 import { clearAuthToken, storeAuthToken } from '../../common/api';
 import { getHistory } from '../../common/logger';
@@ -47,8 +47,8 @@ async function openRouter(initialScreen: InitialScreen, rentalMode: RentalMode =
   );
   await connect();
   await act(async () => undefined);
-  // The first screen's card opens, natively driven.
-  await elapse(50);
+  // The first screen's card opens.
+  await transitionsEnd();
   return view;
 }
 
@@ -62,6 +62,8 @@ async function openRental() {
   await waitFor(() => expect(screen.getByText('Marina Okafor', hidden)).toBeTruthy());
   fireEvent.press(await screen.findByRole('button', { name: 'I WANT AN UMBRELLA' }));
   await act(async () => undefined);
+  // The rental route's card opens.
+  await transitionsEnd();
 }
 
 /** An entry of the side menu, pressed without sliding the drawer in. */
@@ -172,6 +174,7 @@ it('jumps back to Home from a flow, dropping the flow from the history', async (
   await waitFor(() => expect(heading('Payment failed')).toBeOnTheScreen());
 
   press('Back to home');
+  await transitionsEnd();
   expect(heading('Velmora')).toBeOnTheScreen();
   expect(mounted('Payment failed')).toBeNull();
   const jump = getHistory().findLast((entry) => entry.sender === 'navigation');
@@ -261,6 +264,7 @@ it('opens a fresh Payments route from a problem explanation, with the way back k
 
   press('back');
   expect(heading('Station offline')).toBeOnTheScreen();
+  await transitionsEnd();
 });
 
 it('leaves a sign-in started from the side menu for a Home of its own', async () => {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { transitionsEnd } from '../../../jest/elapse';
 import type { MainNavigation } from '../../app/router/navigation';
 import { SessionContext, DEFAULT_SESSION_CONFIG } from '../../common/session';
 import { flushEvents } from '../../common/tracking';
@@ -21,8 +22,10 @@ function renderTour(chargeRuleSlug: string | null = null) {
   return { mainNavigation, rerender: (slug: string | null) => rendered.rerender(view(slug)) };
 }
 
+/** Presses and lets the next step's card slide in. */
 async function press(title: string) {
   await act(async () => fireEvent.press(screen.getByText(title)));
+  await transitionsEnd();
 }
 
 describe('WelcomeAboardRouter', () => {

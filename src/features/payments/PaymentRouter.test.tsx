@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { fakeState, resetFakeState } from '../../../e2e/fake-api';
 import { fakeCurrentMovement } from '../../../e2e/fake-api/handlers/movements';
+import { transitionsEnd } from '../../../jest/elapse';
 import { fakeApiServer } from '../../../jest/fake-api-server';
 import type { MainNavigation } from '../../app/router/navigation';
 import { storeAuthToken } from '../../common/api';
@@ -91,6 +92,7 @@ describe('the payment retry', () => {
     } finally {
       fake.uninstall();
     }
+    await transitionsEnd();
   });
 
   it('sends the plain retry where the app is too old for Apple Pay in the region', async () => {
@@ -106,5 +108,6 @@ describe('the payment retry', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Retry payment' }));
     expect(await screen.findByText('Thanks! Now you can share with us again.')).toBeTruthy();
     expect(posts).toEqual([{ path: '/v1/movements/current/retry_payment', body: {} }]);
+    await transitionsEnd();
   });
 });

@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Animated, Text } from 'react-native';
 
+import { transitionsEnd } from '../../../../jest/elapse';
 import { cardStyleAnimation, transitionSpecs } from './cardStyleAnimation';
 import { CardTransitionedStackNavigator } from './CardTransitionedStackNavigator';
 
@@ -54,7 +55,7 @@ describe('cardStyleAnimation', () => {
 });
 
 describe('CardTransitionedStackNavigator', () => {
-  it('starts on the initial route, without a header, and stacks the next one', () => {
+  it('starts on the initial route, without a header, and stacks the next one', async () => {
     const navigation = createRef<NavigationContainerRef<Record<string, undefined>>>();
     render(
       <NavigationContainer ref={navigation}>
@@ -74,5 +75,6 @@ describe('CardTransitionedStackNavigator', () => {
     act(() => navigation.current?.navigate('ProfileInitial'));
     expect(screen.getByText('Profile')).toBeOnTheScreen();
     expect(navigation.current?.getCurrentRoute()?.name).toBe('ProfileInitial');
+    await transitionsEnd();
   });
 });

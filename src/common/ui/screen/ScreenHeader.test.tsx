@@ -6,6 +6,7 @@ import { createRef } from 'react';
 import { BackHandler, Text } from 'react-native';
 
 import { initI18n } from '../../i18n';
+import { transitionsEnd } from '../../../../jest/elapse';
 import { CardTransitionedStackNavigator } from '../card-transitioned-stack-navigator';
 import { Header } from './Header';
 import { ScreenHeader } from './ScreenHeader';
@@ -79,7 +80,7 @@ describe('ScreenHeader', () => {
     expect(onSkip).toHaveBeenCalledTimes(1);
   });
 
-  it('takes the back button only while its screen has focus', () => {
+  it('takes the back button only while its screen has focus', async () => {
     const onBackA = jest.fn();
     const navigation = createRef<NavigationContainerRef<Record<string, undefined>>>();
     render(
@@ -107,6 +108,7 @@ describe('ScreenHeader', () => {
     });
     expect(onBackA).toHaveBeenCalledTimes(1);
     expect(navigation.current?.getCurrentRoute()?.name).toBe('A');
+    await transitionsEnd();
   });
 });
 

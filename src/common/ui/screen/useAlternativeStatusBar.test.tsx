@@ -5,6 +5,7 @@ import { Platform, StatusBar, Text, type StatusBarStyle } from 'react-native';
 
 import { getHistory } from '../../logger';
 import { DEFAULT_SPONSORSHIP, SponsorshipContext, type Sponsorship } from '../../sponsorship';
+import { transitionsEnd } from '../../../../jest/elapse';
 import { CardTransitionedStackNavigator } from '../card-transitioned-stack-navigator';
 import { useAlternativeStatusBar, type AlternativeStatusBarStyle } from './useAlternativeStatusBar';
 
@@ -111,7 +112,7 @@ describe('useAlternativeStatusBar on Android', () => {
     expect(bar()).toEqual({ content: 'dark-content', background: '#fff' });
   });
 
-  it('counts focus across two screens of a stack', () => {
+  it('counts focus across two screens of a stack', async () => {
     const navigation = createRef<NavigationContainerRef<Record<string, undefined>>>();
     render(
       <SponsorshipContext.Provider value={NIGHT}>
@@ -136,6 +137,7 @@ describe('useAlternativeStatusBar on Android', () => {
     // Back on A: it takes the bar again on its new focus.
     act(() => navigation.current?.goBack());
     expect(bar()).toEqual({ content: 'light-content', background: '#000' });
+    await transitionsEnd();
   });
 
   it.each<[string, BarArgs]>([

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { fakeState, resetFakeState } from '../../../../e2e/fake-api/state';
+import { transitionsEnd } from '../../../../jest/elapse';
 import { settle } from '../../../../jest/fake-api-server';
 import type { MainNavigation } from '../../../app/router/navigation';
 import { clearAuthToken, storeAuthToken } from '../../../common/api';
@@ -117,6 +118,8 @@ describe('the help item form', () => {
 
     await pressSend();
     expect(fakeState.support.occurrences).toHaveLength(1);
+    // The report's own screen slides in.
+    await transitionsEnd();
   });
 
   it('without fields goes back Home and sends nothing', async () => {
