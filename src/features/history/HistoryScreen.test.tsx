@@ -61,6 +61,9 @@ afterEach(async () => {
 });
 
 describe('HistoryScreen', () => {
+  // After each change of its rows the list draws the cells in view in a batch, 50 ms on.
+  afterEach(() => elapse(100));
+
   it('reads pages of ten by offset until a short page ends the list', async () => {
     const requests = recordRequests();
     renderScreen();

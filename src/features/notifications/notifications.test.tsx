@@ -5,6 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { fakeState, resetFakeState } from '../../../e2e/fake-api/state';
+import { elapse } from '../../../jest/elapse';
 import { fakeApiServer, settle } from '../../../jest/fake-api-server';
 import type { MainNavigation } from '../../app/router/navigation';
 import { clearAuthToken, storeAuthToken } from '../../common/api';
@@ -69,6 +70,9 @@ afterEach(async () => {
 });
 
 describe('NotificationList', () => {
+  // After each change of its rows the list draws the cells in view in a batch, 50 ms on.
+  afterEach(() => elapse(100));
+
   it('acknowledges up to the first notification of each first page, never of a further one', async () => {
     const posts = recordPosts();
     render(withCount(<NotificationList onBack={jest.fn()} onNotificationClick={jest.fn()} />));

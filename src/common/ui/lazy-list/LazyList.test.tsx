@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Text, TouchableOpacity } from 'react-native';
 
+import { elapse } from '../../../../jest/elapse';
 import { getHistory } from '../../logger';
 import { NetworkAvailabilityContext } from '../../reachability';
 import { LazyList } from './index';
@@ -76,6 +77,9 @@ const pullDown = async () => {
 };
 
 describe('LazyList', () => {
+  // After each change of its rows the list draws the cells in view in a batch, 50 ms on.
+  afterEach(() => elapse(100));
+
   it.each([
     [9, [0], 9],
     [10, [0, 10], 10],
