@@ -20,6 +20,8 @@ interface Expected {
   level: Level;
   pattern: RegExp;
   seen: boolean;
+  /** Where the test announced it. */
+  stack: string;
 }
 
 /** Warnings of libraries we cannot change, each with why it is harmless. */
@@ -29,6 +31,7 @@ const allowed: { level: Level; pattern: RegExp }[] = [
   { level: 'warn', pattern: /^InteractionManager has been deprecated/ },
 ];
 
+const realSetTimeout = setTimeout;
 const printed: Printed[] = [];
 let expected: Expected[] = [];
 
@@ -65,7 +68,7 @@ const guards = { error: guard('error'), warn: guard('warn') };
  */
 export function expectConsole(level: Level, pattern: RegExp): void {
   if (currentTest() === undefined) throw new Error('expectConsole belongs in a test or beforeEach');
-  expected.push({ level, pattern, seen: false });
+  expected.push({ level, pattern, seen: false, stack: pointer(new Error().stack ?? '') });
 }
 
 function failure(lines: Printed[], test: string | undefined): Error | undefined {
@@ -118,12 +121,16 @@ export function installConsoleGuard(): void {
     if (error) throw error;
     if (missing.length > 0) {
       const list = missing.map((e) => `console.${e.level} matching ${String(e.pattern)}`);
-      throw new Error(`Expected but never printed: ${list.join(', ')}`);
+      const absent = new Error(`Expected but never printed: ${list.join(', ')}`);
+      absent.stack = `${absent.message}\n${missing[0].stack}`;
+      throw absent;
     }
   });
 
-  // What was printed after the last test's own checks, by a late timer or a teardown hook.
-  afterAll(() => {
+  // What was printed after the last test's own checks, by a late timer or a teardown hook; a
+  // timer due at once gets its turn first (on the real clock, whatever a test left faked).
+  afterAll(async () => {
+    await new Promise((resolve) => realSetTimeout(resolve, 0));
     const error = failure(take(), undefined);
     if (error) throw error;
   });
