@@ -15,6 +15,7 @@ const ENTRY_NAMES = [
   'DatePicker',
   'Drawer',
   'ExpansibleCard',
+  'FailureDisc',
   'FakeTextInput',
   'Filler',
   'Header',
@@ -52,7 +53,7 @@ const ENTRY_NAMES = [
 
 describe('the kit entry', () => {
   it('offers exactly its names, each one defined', () => {
-    expect(ENTRY_NAMES).toHaveLength(47);
+    expect(ENTRY_NAMES).toHaveLength(48);
     const entry: Record<string, unknown> = { ...kit };
     expect(Object.keys(entry).sort()).toEqual([...ENTRY_NAMES].sort());
     for (const name of ENTRY_NAMES) {
