@@ -24,7 +24,8 @@ import { NetworkAvailabilityContext } from '../../common/reachability';
 import { flushEvents } from '../../common/tracking';
 import { UserDetailsContext, type UserDetails } from '../../common/user';
 import { fakeUserDetails } from '../../common/user/testing';
-import { HomeScreen, type HomeScreenProps } from './HomeScreen';
+import { HomeScreen } from './HomeScreen';
+import { homeScreenCallbacks } from './testing';
 import { Map } from './ui/map';
 
 jest.mock('expo-location', () => require('../../../jest/fake-expo-location'));
@@ -37,19 +38,7 @@ type World = {
 };
 
 async function renderHome(world: World = {}) {
-  const callbacks = {
-    onStartingSessionServed: jest.fn(),
-    onMovement: jest.fn(),
-    onMenuClick: jest.fn(),
-    onRetryPayment: jest.fn(),
-    onSuggestItemClick: jest.fn(),
-    onNeedHelpClick: jest.fn(),
-    onHowUseVelmoraClick: jest.fn(),
-    onDislikeApp: jest.fn(),
-    onCancelAuthentication: jest.fn(),
-    onNewCreditCard: jest.fn(),
-    onAddApplePay: jest.fn(),
-  } satisfies Partial<HomeScreenProps>;
+  const callbacks = homeScreenCallbacks();
   const steps: string[] = [];
   const forceRefreshUser = jest.fn(async () => {
     steps.push(`refresh with ${await getAuthToken()}`);

@@ -18,7 +18,8 @@ import { NetworkAvailabilityProvider } from '../../common/reachability';
 import { settings } from '../../common/settings';
 import { DEFAULT_SPONSORSHIP } from '../../common/sponsorship';
 import { UserDetailsProvider } from '../../common/user';
-import { HomeScreen, type HomeScreenProps } from './HomeScreen';
+import { HomeScreen } from './HomeScreen';
+import { homeScreenCallbacks } from './testing';
 import { Map, type MapProps } from './ui/map';
 
 jest.mock('expo-location', () => require('../../../jest/fake-expo-location'));
@@ -37,19 +38,7 @@ const STATION: GeoPoint = { lat: -23.5614, lon: -46.6559 };
 const redraws = { home: 0 };
 
 function renderHome() {
-  const callbacks: HomeScreenProps = {
-    onStartingSessionServed: jest.fn(),
-    onMovement: jest.fn(),
-    onMenuClick: jest.fn(),
-    onRetryPayment: jest.fn(),
-    onSuggestItemClick: jest.fn(),
-    onNeedHelpClick: jest.fn(),
-    onHowUseVelmoraClick: jest.fn(),
-    onDislikeApp: jest.fn(),
-    onCancelAuthentication: jest.fn(),
-    onNewCreditCard: jest.fn(),
-    onAddApplePay: jest.fn(),
-  };
+  const callbacks = homeScreenCallbacks();
   render(
     <Profiler id="home" onRender={() => redraws.home++}>
       <RootWrappers
