@@ -80,10 +80,11 @@ test('a card made default and another removed', async (t) => {
   await masterCheck.and(page.locator('[aria-checked="true"]')).waitFor();
   assert.equal(await visaCheck.getAttribute('aria-checked'), 'false');
 
-  const visa = page.getByRole('button', { name: 'Visa card ending in 4242' });
+  // A card is named by what it shows; its controls stand beside it, not inside.
+  const visa = page.getByRole('button', { name: /^Visa •••• .*4242/ });
   await visa.click();
   await visa.getByText('MARINA OKAFOR').waitFor();
-  await visa.getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await page.getByText('Are you sure you want to delete this credit card?').waitFor();
   await screenshot('payments-delete-card');
   await page.getByRole('button', { name: 'Delete' }).last().click();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
@@ -49,10 +49,16 @@ const card = (id: number) => {
     name: `April 10 - ${movement.withdrawal?.place?.name ?? 'N/A'}`,
   });
 };
+// A card is named by what it shows; its preview, hidden while it is open, starts with this line.
+const WITHDRAWAL_LINE = /^April 10 - /;
 const expanded = () =>
   screen
     .queryAllByRole('button', { expanded: true })
-    .map((button) => button.props.accessibilityLabel as string);
+    .map(
+      (button) =>
+        within(button).getAllByText(WITHDRAWAL_LINE, { includeHiddenElements: true })[0].props
+          .children as string,
+    );
 
 beforeEach(() => storeAuthToken('fake-session-token'));
 afterEach(async () => {

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ExpansibleCard, ExpansibleSection, type DesiredStatus } from './index';
 
@@ -36,7 +36,6 @@ function Card({
 }) {
   return (
     <ExpansibleCard
-      accessibilityLabel={name}
       desiredStatus={desired}
       previewRenderer={() => <Text>{`${name} preview`}</Text>}
       detailRenderer={() => <Text>{`${name} detail`}</Text>}
@@ -48,7 +47,7 @@ function Card({
 describe('ExpansibleCard', () => {
   it('comes up closed and, when asked open, passes through opening to open in 250 ms', () => {
     render(<Card name="A" desired="open" />);
-    expect(screen.getByRole('button', { name: 'A' })).toBeExpanded();
+    expect(screen.getByRole('button', { name: /^A preview/ })).toBeExpanded();
     expect(visible('A preview')).toBe(true);
     expect(visible('A detail')).toBe(false);
     advance(249);
@@ -86,11 +85,40 @@ describe('ExpansibleCard', () => {
   it('a tap only reports the wish', () => {
     const onToggle = jest.fn();
     render(<Card name="A" desired="closed" onToggle={onToggle} />);
-    fireEvent.press(screen.getByRole('button', { name: 'A' }));
+    fireEvent.press(screen.getByRole('button', { name: /^A preview/ }));
     advance(1000);
     expect(onToggle).toHaveBeenCalledTimes(1);
     expect(visible('A preview')).toBe(true);
     expect(visible('A detail')).toBe(false);
+  });
+
+  it("draws a face's controls beside the button, the preview's while closed, the detail's open", () => {
+    const onToggle = jest.fn();
+    const onCheck = jest.fn();
+    const Controlled = ({ desired }: { desired: DesiredStatus }) => (
+      <ExpansibleCard
+        desiredStatus={desired}
+        previewRenderer={() => <Text>A preview</Text>}
+        detailRenderer={() => <Text>A detail</Text>}
+        onToggle={onToggle}
+        previewControls={() => (
+          <Pressable accessibilityRole="checkbox" accessibilityLabel="Check" onPress={onCheck} />
+        )}
+        detailControls={() => <Pressable accessibilityRole="button" accessibilityLabel="Delete" />}
+      />
+    );
+    const view = render(<Controlled desired="closed" />);
+    const card = screen.getByRole('button', { name: /^A preview/ });
+    expect(within(card).queryByRole('checkbox')).toBeNull();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Check' }));
+    expect([onCheck.mock.calls.length, onToggle.mock.calls.length]).toEqual([1, 0]);
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+
+    view.rerender(<Controlled desired="open" />);
+    advance(250);
+    expect(screen.queryByRole('checkbox', { name: 'Check' })).toBeNull();
+    expect(within(card).queryByRole('button', { name: 'Delete' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Delete' })).toBeOnTheScreen();
   });
 
   it('closes one card while opening another, both in the same 250 ms', () => {
@@ -116,7 +144,7 @@ describe('ExpansibleCard', () => {
     view.rerender(<Card name="A" desired="closed" />);
     advance(250);
     expect(visible('A preview')).toBe(true);
-    expect(screen.getByRole('button', { name: 'A' })).toBeCollapsed();
+    expect(screen.getByRole('button', { name: /^A preview/ })).toBeCollapsed();
     advance(1000);
     expect(visible('A detail')).toBe(false);
   });

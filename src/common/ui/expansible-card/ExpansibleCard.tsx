@@ -16,12 +16,18 @@ export type ExpansibleCardProps = {
   previewRenderer: () => ReactNode;
   detailRenderer: () => ReactNode;
   onToggle: () => void;
-  accessibilityLabel?: string;
+  /**
+   * The controls of the preview and of the detail (a check, a delete link), drawn over the
+   * card's top right corner beside its button, never inside it: a control within a button is
+   * lost to screen readers and the keyboard. The face leaves them room.
+   */
+  previewControls?: () => ReactNode;
+  detailControls?: () => ReactNode;
 };
 
 /**
  * A card that shows a preview when closed and a detail when open. The caller decides which:
- * a tap only reports the wish through `onToggle`.
+ * a tap only reports the wish through `onToggle`. The button is named by what the card shows.
  */
 export function ExpansibleCard({
   backgroundColor = colors.light,
@@ -29,7 +35,8 @@ export function ExpansibleCard({
   previewRenderer,
   detailRenderer,
   onToggle,
-  accessibilityLabel,
+  previewControls,
+  detailControls,
 }: ExpansibleCardProps) {
   const [status, setStatus] = useState<ExpansionStatus>('closed');
   const [previewHeight, setPreviewHeight] = useState(1);
@@ -77,38 +84,62 @@ export function ExpansibleCard({
   const outOfSight = { position: 'absolute', left: OUT_OF_SIGHT, top: 0, width } as const;
 
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      aria-expanded={status === 'open' || status === 'opening'}
-      activeOpacity={0.3}
-      onPress={onToggle}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      style={[styles.card, { backgroundColor }]}
-    >
-      <Animated.View style={[styles.clip, animating && { height }]} testID="expansible-card-body">
-        <Animated.View style={{ opacity }} testID="expansible-card-content">
-          <View
-            onLayout={measure(setPreviewHeight)}
-            style={previewInPlace ? undefined : outOfSight}
-            {...(previewInPlace ? undefined : hiddenFromReaders)}
-          >
-            {previewRenderer()}
-          </View>
-          <View
-            onLayout={measure(setDetailHeight)}
-            style={previewInPlace ? outOfSight : undefined}
-            {...(previewInPlace ? hiddenFromReaders : undefined)}
-          >
-            {detailRenderer()}
-          </View>
+    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)} style={styles.card}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        aria-expanded={status === 'open' || status === 'opening'}
+        activeOpacity={0.3}
+        onPress={onToggle}
+        style={{ backgroundColor }}
+      >
+        <Animated.View style={[styles.clip, animating && { height }]} testID="expansible-card-body">
+          <Animated.View style={{ opacity }} testID="expansible-card-content">
+            <View
+              onLayout={measure(setPreviewHeight)}
+              style={previewInPlace ? undefined : outOfSight}
+              {...(previewInPlace ? undefined : hiddenFromReaders)}
+            >
+              {previewRenderer()}
+            </View>
+            <View
+              onLayout={measure(setDetailHeight)}
+              style={previewInPlace ? outOfSight : undefined}
+              {...(previewInPlace ? hiddenFromReaders : undefined)}
+            >
+              {detailRenderer()}
+            </View>
+          </Animated.View>
         </Animated.View>
-      </Animated.View>
-    </TouchableOpacity>
+      </TouchableOpacity>
+      {faceControls(previewControls, previewInPlace, opacity)}
+      {faceControls(detailControls, !previewInPlace, opacity)}
+    </View>
+  );
+}
+
+/**
+ * One face's controls. Those of the face out of place stay mounted, out of sight and reach, so
+ * that a press they are still answering (a default being made) is not dropped.
+ */
+function faceControls(
+  controls: (() => ReactNode) | undefined,
+  inPlace: boolean,
+  opacity: Animated.Value,
+) {
+  if (!controls) return null;
+  return (
+    <Animated.View
+      style={[styles.controls, { opacity }, !inPlace && styles.away]}
+      {...(inPlace ? undefined : hiddenFromReaders)}
+    >
+      {controls()}
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { borderRadius: 10, marginBottom: 20, overflow: 'hidden' },
   clip: { overflow: 'hidden' },
+  controls: { position: 'absolute', top: 0, right: 0 },
+  away: { display: 'none' },
 });

@@ -2,7 +2,6 @@ import { memo } from 'react';
 
 import { ExpansibleCard } from '../../../common/ui/expansible-card';
 import type { HistoryRecord } from '../history-movement';
-import { placeName, shortDate } from './movement-parts';
 import { MovementDetail } from './MovementDetail';
 import { MovementPreview } from './MovementPreview';
 
@@ -19,7 +18,6 @@ function Card({ open, movement, cardToggler }: HistoryCardProps) {
       previewRenderer={() => <MovementPreview movement={movement} />}
       detailRenderer={() => <MovementDetail movement={movement} />}
       onToggle={() => cardToggler(movement)}
-      accessibilityLabel={`${shortDate(movement.withdrawal?.date)} - ${placeName(movement.withdrawal?.place)}`}
     />
   );
 }

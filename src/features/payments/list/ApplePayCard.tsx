@@ -10,7 +10,7 @@ import { AsyncDataWrapper } from '../../../common/ui/async-data-wrapper';
 import type { AsyncData } from '../../../common/ui/types';
 import type { ApplePayRecord } from '../payment-methods';
 import { applePayDisabledIcon, applePayIcon } from './brands';
-import { CheckMark } from './CheckMark';
+import { CheckCircle } from './CheckMark';
 
 export type ApplePayUnavailabilityReason =
   'UNAVAILABLE_IN_CURRENT_REGION' | 'DEVICE_DOESNT_SUPPORT' | 'WALLET_HAS_NO_ACTIVE_PAYMENT_METHOD';
@@ -112,19 +112,17 @@ export function ApplePayCard({
               ) : null}
             </View>
           ) : (
+            // The row is the check: a check of its own inside it would be a control in a control.
             <TouchableOpacity
-              accessibilityRole="button"
+              accessibilityRole="checkbox"
+              aria-checked={current.data.default}
               style={styles.row}
               onPress={onPayWithApplePay}
             >
               <Image source={applePayIcon} style={styles.icon} resizeMode="contain" />
               <Text style={styles.name}>{t('applePay')}</Text>
               <View style={styles.check}>
-                <CheckMark
-                  checked={current.data.default}
-                  onPress={() => onPayWithApplePay?.()}
-                  accessibilityLabel={t('applePay')}
-                />
+                <CheckCircle checked={current.data.default} />
               </View>
             </TouchableOpacity>
           )

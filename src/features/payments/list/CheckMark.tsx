@@ -5,11 +5,25 @@ import { useSponsorship } from '../../../common/sponsorship';
 
 const check = require('./assets/check.png');
 
+/** The round check itself, for a row that is the control: nothing to press or announce. */
+export function CheckCircle({ checked }: { checked: boolean }) {
+  const { colors: partner } = useSponsorship();
+  return (
+    <View
+      style={[
+        styles.circle,
+        checked ? { backgroundColor: partner.secondary.main } : styles.unchecked,
+      ]}
+    >
+      {checked ? <Image source={check} style={styles.check} resizeMode="contain" /> : null}
+    </View>
+  );
+}
+
 export type CheckMarkProps = { checked: boolean; onPress: () => void; accessibilityLabel?: string };
 
 /** The round default check; a press is reported whether checked or not. */
 export function CheckMark({ checked, onPress, accessibilityLabel }: CheckMarkProps) {
-  const { colors: partner } = useSponsorship();
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
@@ -18,14 +32,7 @@ export function CheckMark({ checked, onPress, accessibilityLabel }: CheckMarkPro
       onPress={onPress}
       style={styles.area}
     >
-      <View
-        style={[
-          styles.circle,
-          checked ? { backgroundColor: partner.secondary.main } : styles.unchecked,
-        ]}
-      >
-        {checked ? <Image source={check} style={styles.check} resizeMode="contain" /> : null}
-      </View>
+      <CheckCircle checked={checked} />
     </TouchableOpacity>
   );
 }

@@ -29,13 +29,35 @@ export function useMounted() {
   return mounted;
 }
 
-export type CreditCardPreviewProps = {
-  card: CreditCard;
-  disabled: boolean;
-  onSetAsDefault: () => void;
-};
+export type CreditCardPreviewProps = { card: CreditCard; disabled: boolean };
 
-export function CreditCardPreview({ card, disabled, onSetAsDefault }: CreditCardPreviewProps) {
+/** The closed card; an editable one leaves room for its default check. */
+export function CreditCardPreview({ card, disabled }: CreditCardPreviewProps) {
+  const name = brandName(card.brand);
+  return (
+    <View style={styles.row}>
+      <Image
+        source={brandIcon(card.brand)}
+        // The brand is what names the card to a screen reader, before its digits.
+        accessible={name !== null}
+        accessibilityRole={name === null ? undefined : 'image'}
+        accessibilityLabel={name ?? undefined}
+        style={[styles.brand, disabled && styles.faded]}
+        resizeMode="contain"
+      />
+      <Text
+        style={[styles.number, disabled && styles.faded]}
+      >{`${BULLETS}${NBSP}${card.last_numbers}`}</Text>
+      <Text style={styles.expiry}>{format(card.expires_at, 'utcMonthYear')}</Text>
+      {disabled ? null : <View style={styles.check} />}
+    </View>
+  );
+}
+
+export type DefaultCardCheckProps = { card: CreditCard; onSetAsDefault: () => void };
+
+/** The check that makes an editable card the default, drawn in the room its preview leaves. */
+export function DefaultCardCheck({ card, onSetAsDefault }: DefaultCardCheckProps) {
   const { t } = useTranslation();
   const handleRequestError = useForegroundRequestErrorHandler();
   const [status, setStatus] = useState<'not-started' | 'processing' | 'success'>('not-started');
@@ -58,60 +80,33 @@ export function CreditCardPreview({ card, disabled, onSetAsDefault }: CreditCard
   };
 
   return (
-    <View style={styles.row}>
-      <Image
-        source={brandIcon(card.brand)}
-        style={[styles.brand, disabled && styles.faded]}
-        resizeMode="contain"
-      />
-      <Text
-        style={[styles.number, disabled && styles.faded]}
-      >{`${BULLETS}${NBSP}${card.last_numbers}`}</Text>
-      <Text style={styles.expiry}>{format(card.expires_at, 'utcMonthYear')}</Text>
-      {disabled ? null : (
-        <View style={styles.check}>
-          {status === 'processing' ? (
-            <LoaderIndicator size="small" color="dark-light" />
-          ) : (
-            <CheckMark
-              checked={card.default}
-              onPress={() => void makeDefault()}
-              accessibilityLabel={t('creditCardDetails', {
-                card_flag: noticeBrandWord(card.brand),
-                card_digits: card.last_numbers,
-              })}
-            />
-          )}
-        </View>
+    <View style={[styles.row, styles.check]}>
+      {status === 'processing' ? (
+        <LoaderIndicator size="small" color="dark-light" />
+      ) : (
+        <CheckMark
+          checked={card.default}
+          onPress={() => void makeDefault()}
+          accessibilityLabel={t('creditCardDetails', {
+            card_flag: noticeBrandWord(card.brand),
+            card_digits: card.last_numbers,
+          })}
+        />
       )}
     </View>
   );
 }
 
-export type CreditCardDetailProps = {
-  card: CreditCard;
-  disabled: boolean;
-  onDeleteCreditCard: () => void;
-};
+export type CreditCardDetailProps = { card: CreditCard; disabled: boolean };
 
-export function CreditCardDetail({ card, disabled, onDeleteCreditCard }: CreditCardDetailProps) {
-  const { t } = useTranslation();
+/** The open card; an editable one leaves room for its delete link. */
+export function CreditCardDetail({ card, disabled }: CreditCardDetailProps) {
   const name = brandName(card.brand);
   return (
     <View>
-      <View style={styles.row}>
+      <View style={[styles.row, !disabled && styles.linkRow]}>
         <Image source={brandIcon(card.brand)} style={styles.brand} resizeMode="contain" />
         <Text style={styles.brandName}>{name ?? ''}</Text>
-        {disabled ? null : (
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={onDeleteCreditCard}
-            style={styles.link}
-            hitSlop={12}
-          >
-            <Text style={styles.linkText}>{t('delete')}</Text>
-          </TouchableOpacity>
-        )}
       </View>
       <Text style={styles.fullNumber}>{`${BULLETS}${NBSP}`.repeat(3) + card.last_numbers}</Text>
       <View style={styles.row}>
@@ -119,6 +114,16 @@ export function CreditCardDetail({ card, disabled, onDeleteCreditCard }: CreditC
         <Text style={styles.expiry}>{format(card.expires_at, 'utcMonthYear')}</Text>
       </View>
     </View>
+  );
+}
+
+/** The delete link of an open editable card, over the corner its detail leaves free. */
+export function DeleteCardLink({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.link} hitSlop={12}>
+      <Text style={styles.linkText}>{t('delete')}</Text>
+    </TouchableOpacity>
   );
 }
 
@@ -139,6 +144,8 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   check: { width: 30, alignItems: 'center', justifyContent: 'center' },
+  // The row the delete link stands beside keeps the link's height.
+  linkRow: { minHeight: 44 },
   brandName: { flex: 1, fontFamily: 'Montserrat-SemiBold', fontSize: 15, color: colors.darkLight },
   link: { minHeight: 44, justifyContent: 'center' },
   linkText: { fontFamily: 'Montserrat-SemiBold', fontSize: 14, color: colors.danger },

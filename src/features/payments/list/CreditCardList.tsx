@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../common/colors';
@@ -7,8 +6,14 @@ import { track } from '../../../common/tracking';
 import { ExpansibleCard } from '../../../common/ui/expansible-card';
 import { useForegroundRequestErrorHandler } from '../../../common/user';
 import type { CreditCard } from '../payment-methods';
-import { noticeBrandWord } from './brands';
-import { CreditCardDetail, CreditCardPreview, deleteCard, useMounted } from './CreditCardFaces';
+import {
+  CreditCardDetail,
+  CreditCardPreview,
+  DefaultCardCheck,
+  deleteCard,
+  DeleteCardLink,
+  useMounted,
+} from './CreditCardFaces';
 import { DeleteCreditCardModal } from './DeleteCreditCardModal';
 
 export type CreditCardListProps = {
@@ -27,7 +32,6 @@ export function CreditCardList({
   onSetAsDefault,
   onDeleted,
 }: CreditCardListProps) {
-  const { t } = useTranslation();
   const handleRequestError = useForegroundRequestErrorHandler();
   const mounted = useMounted();
   const [open, setOpen] = useState<OpenCard>({ status: 'none' });
@@ -69,27 +73,27 @@ export function CreditCardList({
               open.status === 'one' && open.creditCardId === card.id ? 'open' : 'closed'
             }
             onToggle={() => toggle(card)}
-            accessibilityLabel={t('creditCardDetails', {
-              card_flag: noticeBrandWord(card.brand),
-              card_digits: card.last_numbers,
-            })}
-            previewRenderer={() => (
-              <CreditCardPreview
-                card={card}
-                disabled={!editable}
-                onSetAsDefault={() => onSetAsDefault?.(card)}
-              />
-            )}
-            detailRenderer={() => (
-              <CreditCardDetail
-                card={card}
-                disabled={!editable}
-                onDeleteCreditCard={() => {
-                  track('payments:deciding_if_deleting_credit_card', { cardId: card.id });
-                  setDeciding(card);
-                }}
-              />
-            )}
+            previewRenderer={() => <CreditCardPreview card={card} disabled={!editable} />}
+            detailRenderer={() => <CreditCardDetail card={card} disabled={!editable} />}
+            previewControls={
+              editable
+                ? () => (
+                    <DefaultCardCheck card={card} onSetAsDefault={() => onSetAsDefault?.(card)} />
+                  )
+                : undefined
+            }
+            detailControls={
+              editable
+                ? () => (
+                    <DeleteCardLink
+                      onPress={() => {
+                        track('payments:deciding_if_deleting_credit_card', { cardId: card.id });
+                        setDeciding(card);
+                      }}
+                    />
+                  )
+                : undefined
+            }
           />
         </View>
       ))}

@@ -82,37 +82,41 @@ export function MercadoPagoCard({
       <ExpansibleCard
         desiredStatus={open ? 'open' : 'closed'}
         onToggle={() => setOpen((value) => !value)}
-        accessibilityLabel={NAME}
         previewRenderer={() => (
           <View style={styles.face}>
             <MercadoPagoLogo width={28} />
             <Text style={styles.name}>{NAME}</Text>
-            <View style={styles.check}>
-              {makingDefault ? (
-                <LoaderIndicator size="small" color="dark-light" />
-              ) : (
-                <CheckMark
-                  checked={status === 'default'}
-                  onPress={() => void makeDefault()}
-                  accessibilityLabel={NAME}
-                />
-              )}
-            </View>
+            <View style={styles.check} />
+          </View>
+        )}
+        previewControls={() => (
+          <View style={[styles.face, styles.check]}>
+            {makingDefault ? (
+              <LoaderIndicator size="small" color="dark-light" />
+            ) : (
+              <CheckMark
+                checked={status === 'default'}
+                onPress={() => void makeDefault()}
+                accessibilityLabel={NAME}
+              />
+            )}
           </View>
         )}
         detailRenderer={() => (
-          <View style={styles.face}>
+          <View style={[styles.face, styles.linkRow]}>
             <MercadoPagoLogo width={28} />
             <Text style={styles.name}>{NAME}</Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={() => setConfirming(true)}
-              style={styles.link}
-              hitSlop={12}
-            >
-              <Text style={styles.linkText}>{t('disconnect')}</Text>
-            </TouchableOpacity>
           </View>
+        )}
+        detailControls={() => (
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => setConfirming(true)}
+            style={styles.link}
+            hitSlop={12}
+          >
+            <Text style={styles.linkText}>{t('disconnect')}</Text>
+          </TouchableOpacity>
         )}
       />
       <Modal
@@ -146,6 +150,8 @@ const styles = StyleSheet.create({
     color: colors.darkLight,
   },
   check: { width: 30, alignItems: 'center' },
+  // The row the disconnect link stands beside keeps the link's height.
+  linkRow: { minHeight: 44 },
   link: { minHeight: 44, justifyContent: 'center' },
   linkText: { fontFamily: 'Montserrat-SemiBold', fontSize: 14, color: colors.danger },
 });
