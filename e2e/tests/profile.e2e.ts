@@ -5,7 +5,15 @@ import type { Page } from 'playwright-core';
 
 import { FAKE_SMS_CODE } from '../fake-api/handlers/authentication';
 import { openApp } from '../harness';
-import { heading, HOME, menuClosed, openMenu, settled, signedInAtHome } from './menu-steps';
+import {
+  flashShown,
+  heading,
+  HOME,
+  menuClosed,
+  openMenu,
+  settled,
+  signedInAtHome,
+} from './menu-steps';
 
 /** From Home through the side menu's profile entry to the profile editor. */
 async function openProfile(page: Page): Promise<void> {
@@ -47,7 +55,7 @@ test('the profile is edited from the side menu and saved with only what changed'
   await screenshot('profile-edited');
 
   await save.click();
-  await page.getByText('Your profile has been updated').waitFor();
+  await flashShown(page, 'Your profile has been updated');
   await screenshot('profile-saved');
   assert.deepEqual(updates, [{ name: 'Marina Okafor Silva', partner_code: 'RAIN10' }]);
   await page.getByText('Delete account').waitFor();
@@ -62,7 +70,8 @@ test('the phone number is changed after the SMS code', async (t) => {
   const { page, screenshot } = await openApp(t, signedInAtHome);
   const updates = updatesOf(page);
   await openProfile(page);
-  await page.getByRole('button', { name: 'Phone number', exact: true }).click();
+  // The stored number's button is named by all it shows: code, label and number.
+  await page.getByRole('button', { name: /^🇧🇷 \+55 Phone number \d+$/ }).click();
 
   const field = page.getByRole('textbox', { name: 'Phone number', exact: true });
   await field.waitFor();

@@ -21,7 +21,7 @@ export type SearchableSelectProps<T> = {
   renderField: () => ReactNode;
   keyExtractor: (option: T) => string;
   renderDialogOption: (option: T) => ReactNode;
-  /** What a screen reader says for a row of the dialog. */
+  /** What a screen reader says for an option: a row of the dialog, and the field's value. */
   dialogOptionLabel?: (option: T) => string;
 };
 
@@ -53,6 +53,14 @@ export function SearchableSelect<T>({
   const changed =
     asyncValue.status === 'loaded' && !sameValue(asyncValue.data, initialValue, keyExtractor);
 
+  // The field is named by what it shows: its label (or, without one, its value first), then
+  // the value (or what the dialog asks for).
+  const chosen = asyncValue.status === 'loaded' ? asyncValue.data : null;
+  const valueName = chosen === null ? undefined : dialogOptionLabel?.(chosen);
+  const fieldName = (label === undefined ? [valueName, dialogQueryLabel] : [label, valueName])
+    .filter(Boolean)
+    .join(', ');
+
   let content: ReactNode = null;
   if (failed) {
     content = <Text style={styles.failed}>X</Text>;
@@ -66,7 +74,7 @@ export function SearchableSelect<T>({
     <>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={label ?? dialogQueryLabel}
+        accessibilityLabel={fieldName}
         onPress={() => setOpen(true)}
         style={
           withCleanField

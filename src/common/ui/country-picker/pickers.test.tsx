@@ -102,7 +102,8 @@ describe('CountryPicker', () => {
         onSelect={onSelect}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Residence' }));
+    // The field is named by its label and its value, as it shows them.
+    fireEvent.press(screen.getByRole('button', { name: 'Residence, United States of America' }));
 
     fireEvent.changeText(screen.getByPlaceholderText(i18n.t('enterCountryName')), 'BRA');
     expect(optionKeys()).toEqual(expect.arrayContaining(['BR', 'GI']));
@@ -166,7 +167,11 @@ describe('CallingCodePicker', () => {
       />,
     );
     expect(screen.getByText('🇬🇧 +44')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('searchable-select-field'));
+    // Without a label the field is named by its value first, then by what it asks for.
+    const field = screen.getByRole('button', {
+      name: `United Kingdom +44, ${i18n.t('enterCountryNameOrCallingCode')}`,
+    });
+    fireEvent.press(field);
     const search = screen.getByPlaceholderText(i18n.t('enterCountryNameOrCallingCode'));
 
     fireEvent.changeText(search, '+55');

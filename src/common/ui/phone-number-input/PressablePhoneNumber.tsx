@@ -34,12 +34,8 @@ export function PressablePhoneNumber({ phoneNumber, onPress }: PressablePhoneNum
 
   const flag = flagEmoji(getCountryByCode(countryCode)?.flag ?? '');
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={t('phoneNumber')}
-      onPress={onPress}
-      style={layout.row}
-    >
+    // Named by what it shows: the calling code, the field's label and the number.
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={layout.row}>
       <View style={[layout.callingCodeBox, styles.callingCodeBox]}>
         <Text style={styles.callingCode}>{`${flag} +${callingCode}`}</Text>
       </View>

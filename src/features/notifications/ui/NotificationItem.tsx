@@ -11,9 +11,9 @@ export type NotificationItemProps = {
 export function NotificationItem({ notification, onPress }: NotificationItemProps) {
   const { title, short_description, image_url, read, acknowledged } = notification;
   return (
+    // Named by what it shows, its title and short text.
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={title}
       activeOpacity={0.6}
       onPress={onPress}
       style={styles.card}
