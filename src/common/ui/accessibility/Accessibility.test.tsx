@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { elapse } from '../../../../jest/elapse';
@@ -43,6 +43,8 @@ describe('Accessibility', () => {
   it('folds in and out from its header row, unless the row is not shown', () => {
     const view = render(<Accessibility value={both(false, false)} onChange={jest.fn()} />);
     const header = screen.getByRole('button', { name: i18n.t('accessibility'), expanded: true });
+    // The row is the one control: its arrow is only drawn.
+    expect(within(header).getAllByRole('button')).toHaveLength(1);
     fireEvent.press(header);
     expect(header).toBeCollapsed();
 

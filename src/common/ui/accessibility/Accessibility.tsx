@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type GestureResponderEvent, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -7,7 +8,6 @@ import { track } from '../../tracking';
 import { ExpansibleSection } from '../expansible-card';
 import { interpolateElement } from '../interpolate-element';
 import { sendMail } from '../links';
-import { IconButton } from '../screen';
 import { AccessibilitySwitcher } from './AccessibilitySwitcher';
 import type { AccessibilitySettings } from '../../user';
 
@@ -44,11 +44,12 @@ export function Accessibility({ value, onChange, showExpansion = true }: Accessi
           style={styles.header}
         >
           <Text style={styles.headerTitle}>{t('accessibility')}</Text>
-          <IconButton
+          {/* Only drawn: the row is the button, and a button holds no other control. */}
+          <Feather
             name={expanded ? 'chevron-up' : 'chevron-down'}
             size={20}
-            onPress={toggle}
-            accessibilityLabel={t('accessibility')}
+            color={colors.darkLight}
+            aria-hidden
           />
         </TouchableOpacity>
       ) : null}

@@ -43,8 +43,9 @@ export function AccessibilitySwitcher({
             </View>
           ) : null}
         </View>
+        {/* The switch has its role of itself; given again, the browser would get it twice, on
+            its box and its inner check, one control in another and the outer one stateless. */}
         <Switch
-          accessibilityRole="switch"
           accessibilityLabel={title}
           value={value}
           onValueChange={onValueChange}

@@ -13,6 +13,7 @@ import {
 import Modal from 'react-native-modal';
 
 import { colors } from '../../colors';
+import { hitSlopFor, TouchExtension } from '../touch-target';
 import { AlertTextError } from './AlertTextError';
 import { AlertIcon, EyeIcon, EyeOffIcon, InputInfoIcon } from './icons';
 
@@ -45,6 +46,10 @@ export type InputProps = Pick<
   error?: string;
   infoText?: string;
 };
+
+const ICON_SIZE = 20;
+// The icons are drawn small: their presses reach over the smallest touch target.
+const INFO_SLOP = hitSlopFor(ICON_SIZE, ICON_SIZE);
 
 export function Input({
   ref,
@@ -79,6 +84,8 @@ export function Input({
   const showsInfo = Boolean(infoText) && !hasError;
   const boxLook = hasError ? styles.boxError : isChanged ? styles.boxChanged : styles.boxUnchanged;
   const iosSecret = Platform.OS === 'ios' && secureTextEntry;
+  const eyeMargin = hasError || showsInfo ? 10 : 0;
+  const eyeSlop = hitSlopFor(ICON_SIZE + eyeMargin, ICON_SIZE);
 
   return (
     <View>
@@ -114,23 +121,25 @@ export function Input({
                 accessibilityRole={Platform.OS === 'web' ? 'switch' : 'togglebutton'}
                 accessibilityLabel={label}
                 aria-checked={!eyeIsOpen}
+                hitSlop={eyeSlop}
                 onPress={() => setEyeIsOpen((open) => !open)}
               >
                 {eyeIsOpen ? (
                   <EyeIcon
-                    width={20}
-                    height={20}
-                    style={{ marginRight: hasError || showsInfo ? 10 : 0 }}
+                    width={ICON_SIZE}
+                    height={ICON_SIZE}
+                    style={{ marginRight: eyeMargin }}
                     testID="eye-icon"
                   />
                 ) : (
                   <EyeOffIcon
-                    width={20}
-                    height={20}
-                    style={{ marginRight: hasError || showsInfo ? 10 : 0 }}
+                    width={ICON_SIZE}
+                    height={ICON_SIZE}
+                    style={{ marginRight: eyeMargin }}
                     testID="eye-off-icon"
                   />
                 )}
+                <TouchExtension slop={eyeSlop} />
               </TouchableOpacity>
             ) : null}
             {showsInfo ? (
@@ -138,9 +147,11 @@ export function Input({
                 activeOpacity={0.6}
                 accessibilityRole="button"
                 accessibilityLabel={infoText}
+                hitSlop={INFO_SLOP}
                 onPress={() => setDisplayingInfoText(true)}
               >
-                <InputInfoIcon width={20} height={20} />
+                <InputInfoIcon width={ICON_SIZE} height={ICON_SIZE} />
+                <TouchExtension slop={INFO_SLOP} />
               </TouchableOpacity>
             ) : null}
             {hasError ? <AlertIcon width={20} height={20} testID="alert-icon" /> : null}

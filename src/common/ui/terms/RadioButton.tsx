@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useSponsorship } from '../../sponsorship';
+import { hitSlopFor, TouchExtension } from '../touch-target';
 
 export type RadioButtonProps = {
   checked: boolean;
@@ -9,12 +10,28 @@ export type RadioButtonProps = {
   accessibilityLabel?: string;
 };
 
-// The glyph is small: the touch area reaches well beyond it.
+const SIZE = 20;
+// The glyph is small: the touch area reaches well beyond it, and in the browser over 44 × 44.
 const HIT_SLOP = { top: 30, bottom: 30, left: 30, right: 30 };
+const WEB_SLOP = hitSlopFor(SIZE, SIZE);
+
+/** The round check itself, for a row that is the control: nothing to press or announce. */
+export function RadioMark({ checked }: { checked: boolean }) {
+  const sponsorship = useSponsorship();
+  return checked ? (
+    <FontAwesome
+      name="check-circle"
+      size={SIZE}
+      color={sponsorship.colors.secondary.main}
+      aria-hidden
+    />
+  ) : (
+    <FontAwesome name="circle-o" size={SIZE} color="#bfbfbf" aria-hidden />
+  );
+}
 
 /** Round check button in the partner's colour. */
 export function RadioButton({ checked, onPress, accessibilityLabel }: RadioButtonProps) {
-  const sponsorship = useSponsorship();
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
@@ -24,15 +41,12 @@ export function RadioButton({ checked, onPress, accessibilityLabel }: RadioButto
       onPress={onPress}
       style={styles.box}
     >
-      {checked ? (
-        <FontAwesome name="check-circle" size={20} color={sponsorship.colors.secondary.main} />
-      ) : (
-        <FontAwesome name="circle-o" size={20} color="#bfbfbf" />
-      )}
+      <RadioMark checked={checked} />
+      <TouchExtension slop={WEB_SLOP} />
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+  box: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
 });

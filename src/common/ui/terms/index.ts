@@ -1,2 +1,2 @@
 export { AgreeTermsRadioButton, type AgreeTermsRadioButtonProps } from './AgreeTermsRadioButton';
-export { RadioButton, type RadioButtonProps } from './RadioButton';
+export { RadioButton, RadioMark, type RadioButtonProps } from './RadioButton';

@@ -8,7 +8,7 @@ import { track } from '../../../common/tracking';
 import { TwoButtons } from '../../../common/ui/drawer';
 import { LoaderIndicator } from '../../../common/ui/loader-indicator';
 import { ScreenHeader } from '../../../common/ui/screen';
-import { RadioButton } from '../../../common/ui/terms';
+import { RadioMark } from '../../../common/ui/terms';
 import { useForegroundRequestErrorHandler } from '../../../common/user';
 import type { ConfirmationProof } from '../providers';
 import { signInToAccount } from './sign-up-requests';
@@ -85,7 +85,10 @@ export function PickAnAccountScreen({
               {checked && signingIn ? (
                 <LoaderIndicator size="small" color="primary" />
               ) : (
-                <RadioButton checked={checked} onPress={() => setSelected(account.id)} />
+                // The row is the radio: a check of its own would be a control in a control.
+                <View style={styles.mark}>
+                  <RadioMark checked={checked} />
+                </View>
               )}
             </TouchableOpacity>
           );
@@ -113,6 +116,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#eee',
   },
   texts: { flex: 1, marginRight: 10 },
+  mark: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
   name: { fontFamily: 'Montserrat-Bold', fontSize: 15 },
   email: { fontFamily: 'Montserrat-Regular', fontSize: 11, color: colors.darkLight },
 });

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { colors } from '../../../../common/colors';
@@ -7,6 +7,16 @@ import { useSponsorship } from '../../../../common/sponsorship';
 import { appleBadgeSvg, facebookBadgeSvg, googleBadgeSvg, handsetSvg } from './pictures';
 
 export type MethodButtonProps = { onPress: () => void; isActive: boolean };
+
+/**
+ * The chosen method's state: the phones' readers say "selected"; in the browser a button takes
+ * no aria-selected, so there it is a pressed toggle button.
+ */
+function chosenState(isActive: boolean) {
+  return Platform.OS === 'web'
+    ? { 'aria-pressed': isActive }
+    : { accessibilityState: { selected: isActive } };
+}
 
 type BadgeProps = MethodButtonProps & { svg: string; caption: string; testID: string };
 
@@ -17,8 +27,7 @@ function BadgeButton({ onPress, isActive, svg, caption, testID }: BadgeProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={caption}
-      accessibilityState={{ selected: isActive }}
-      aria-selected={isActive}
+      {...chosenState(isActive)}
       testID={testID}
       style={styles.badge}
     >
@@ -74,8 +83,7 @@ export function PhoneNumberButton({ onPress, isActive }: MethodButtonProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={t('signInWithPhoneNumber')}
-      accessibilityState={{ selected: isActive }}
-      aria-selected={isActive}
+      {...chosenState(isActive)}
       testID="method-phone-number"
       style={[styles.phone, { backgroundColor: background }]}
     >
