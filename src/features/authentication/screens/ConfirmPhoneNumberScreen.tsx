@@ -247,7 +247,8 @@ export function ConfirmPhoneNumberScreen({
                   textInputStyle={styles.hiddenInput}
                   keyboardType="number-pad"
                   textContentType="oneTimeCode"
-                  autoComplete="sms-otp"
+                  // The browser's token; React Native hands Android its "sms-otp" for it.
+                  autoComplete="one-time-code"
                   accessibilityLabel={t('enterYourCode')}
                   testID="sms-code-field"
                   renderCell={({ index, symbol, isFocused }) => (
