@@ -17,6 +17,8 @@ const KNOWN_FOREGROUNDS = [
   // The palette's danger red as text, and the fake partner's yellow as text.
   '#ff6780',
   '#ffc629',
+  // The palette's success green as link text (the accessibility settings' mail address).
+  '#56ba9e',
 ];
 const KNOWN_ON_WHITE_TEXT = [
   '#56ba9e',
@@ -54,24 +56,8 @@ function isKnownContrast(data: ContrastData | undefined): boolean {
 }
 
 /**
- * Rules whose findings on the feature screens are known and being mended (names that leave out
- * the visible text, controls inside pressable cards, switch states, small targets, contrasts of
- * colours not yet reviewed): reported in the test output, not failed, until they are mended.
- */
-const BEING_MENDED = new Set([
-  'label-content-name-mismatch',
-  'nested-interactive',
-  'aria-required-attr',
-  'target-size',
-  'autocomplete-valid',
-  'aria-roles',
-  'aria-allowed-attr',
-  'color-contrast',
-]);
-
-/**
  * The shared accessibility check of a screen: axe-core's WCAG 2.2 A and AA rules. Answers the
- * serious and critical findings, one line each, leaving out the known contrasts.
+ * serious and critical findings, one line each, leaving out the known contrasts and findings.
  */
 export async function accessibilityProblems(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page })
@@ -91,9 +77,9 @@ export async function accessibilityProblems(page: Page): Promise<string[]> {
     }
     for (const node of nodes) {
       if (isKnownFinding(violation.id, node.target.join(' '))) continue;
-      const line = `${violation.id} (${violation.impact}): ${node.target.join(' ')} — ${node.failureSummary ?? violation.help}`;
-      if (BEING_MENDED.has(violation.id)) console.log(`accessibility, to mend: ${line}`);
-      else problems.push(line);
+      problems.push(
+        `${violation.id} (${violation.impact}): ${node.target.join(' ')} — ${node.failureSummary ?? violation.help}`,
+      );
     }
   }
   return problems;

@@ -66,3 +66,14 @@ export async function settled(page: Page, testId: string): Promise<void> {
     { polling: 200 },
   );
 }
+
+/**
+ * Waits until the flash message showing `text` has slid fully in: half in, it is half
+ * transparent, and its picture and contrast would be those of no real screen.
+ */
+export async function flashShown(page: Page, text: string): Promise<void> {
+  const message = page.getByText(text, { exact: true });
+  await message.waitFor();
+  // Only the checks of a hover, among them that it stood still for two frames.
+  await message.hover({ trial: true });
+}

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { FAKE_SMS_CODE } from '../fake-api/handlers/authentication';
 import { openApp, type OpenOptions } from '../harness';
-import { atHome, heading, HOME, menuClosed, menuEntry, openMenu } from './menu-steps';
+import { atHome, flashShown, heading, HOME, menuClosed, menuEntry, openMenu } from './menu-steps';
 
 /** A visitor at Home opens the sign-in wizard from the side menu. */
 async function openWizard(page: Page): Promise<void> {
@@ -122,7 +122,7 @@ test('a number the server refuses is shown as such, and a wrong code too', async
   await field.fill('11955554444');
   await next(page).click();
   await typeCode(page, '000000');
-  await page.getByText('Invalid confirmation code').waitFor();
+  await flashShown(page, 'Invalid confirmation code');
   await screenshot('sign-in-wrong-code');
 });
 
