@@ -1,7 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { post, useForegroundRequestErrorHandler } from '../../../../common/api';
@@ -13,13 +12,9 @@ import { useTestMode } from '../../../../common/test-mode';
 import { track, useFocusTracking } from '../../../../common/tracking';
 import { Button } from '../../../../common/ui/button';
 import { LoaderIndicator } from '../../../../common/ui/loader-indicator';
-import {
-  QRCodeScanner,
-  QRCodeScannerFocus,
-  QRCodeScannerHeaderFooterContainer,
-} from '../../../../common/ui/qr-code-scanner';
 import { useAlternativeStatusBar } from '../../../../common/ui/screen';
 import { fromApiReturnFeedback, type MovementActionResult } from '../../shared';
+import { ScannerFooter, ScannerFrame } from '../scanner-frame';
 import { REARM_AFTER_MS, SMALL_QR_CODE_LENGTH, useTestQRCodeGenerator } from '../scanning';
 
 export const CONFIRM_DEVOLUTION_PATH = '/v1/movements/current/confirm_devolution';
@@ -148,25 +143,17 @@ export function DevolutionConfirmation(props: DevolutionConfirmationProps) {
 
   return (
     <View style={styles.screen} testID="devolution-confirmation">
-      <QRCodeScanner
+      <ScannerFrame
+        title={t('readTheConfirmationQRCode')}
         onRead={(text, reactivate) => void handleSecondScan(text, reactivate)}
         onIOSAccessDenied={() => {
           track('movement:press_ios_access_denied');
           leave((current) => current.onClose());
         }}
-      >
-        <QRCodeScannerHeaderFooterContainer
-          style={[styles.header, { paddingTop: insets.top + 20 }]}
-        >
-          <AntDesign name="qrcode" size={50} color={colors.light} />
-          <Text style={styles.headerText}>{t('readTheConfirmationQRCode')}</Text>
-        </QRCodeScannerHeaderFooterContainer>
-        <QRCodeScannerFocus />
-        <QRCodeScannerHeaderFooterContainer style={styles.footerBand} />
-      </QRCodeScanner>
+      />
 
       {closeShown ? (
-        <View style={[styles.footer, { paddingBottom: insets.bottom + 30 }]}>
+        <ScannerFooter>
           <Button
             type="sponsoredRound"
             title={t('close')}
@@ -175,7 +162,7 @@ export function DevolutionConfirmation(props: DevolutionConfirmationProps) {
               leave((current) => current.onClose());
             }}
           />
-        </View>
+        </ScannerFooter>
       ) : null}
 
       {qrCodeTestModeEnabled ? (
@@ -194,21 +181,5 @@ export function DevolutionConfirmation(props: DevolutionConfirmationProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.dark },
   processing: { alignItems: 'center', justifyContent: 'center' },
-  header: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 30,
-    paddingBottom: 20,
-  },
-  headerText: {
-    color: colors.light,
-    fontFamily: 'Montserrat-SemiBold',
-    fontSize: 16,
-    textAlign: 'center',
-    marginTop: 12,
-  },
-  footerBand: { flex: 1 },
-  footer: { position: 'absolute', left: 30, right: 30, bottom: 0 },
   testButtons: { position: 'absolute', left: 10 },
 });

@@ -1,6 +1,5 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../../../common/colors';
@@ -9,12 +8,8 @@ import { track, useFocusTracking } from '../../../../common/tracking';
 import { Button } from '../../../../common/ui/button';
 import { LoaderIndicator } from '../../../../common/ui/loader-indicator';
 import { Modal, ModalFeedback } from '../../../../common/ui/modal';
-import {
-  QRCodeScanner,
-  QRCodeScannerFocus,
-  QRCodeScannerHeaderFooterContainer,
-} from '../../../../common/ui/qr-code-scanner';
 import { useAlternativeStatusBar } from '../../../../common/ui/screen';
+import { ScannerFooter, ScannerFrame } from '../scanner-frame';
 import { useTestQRCodeGenerator } from '../scanning';
 import {
   humanStationMockedActionResult,
@@ -58,32 +53,24 @@ export function QRCodeReader(props: QRCodeReaderProps) {
 
   return (
     <View style={styles.screen} testID="qr-code-reader">
-      <QRCodeScanner
+      <ScannerFrame
+        title={t('scanTheQRCodeOnTheVelmoraStation')}
         onRead={(text, reactivate) => void handleStationQRCode(text, reactivate)}
         onIOSAccessDenied={() => {
           track('movement:press_ios_access_denied');
           props.onCancelPress();
         }}
-      >
-        <QRCodeScannerHeaderFooterContainer
-          style={[styles.header, { paddingTop: insets.top + 20 }]}
-        >
-          <AntDesign name="qrcode" size={50} color={colors.light} />
-          <Text style={styles.headerText}>{t('scanTheQRCodeOnTheVelmoraStation')}</Text>
-        </QRCodeScannerHeaderFooterContainer>
-        <QRCodeScannerFocus />
-        <QRCodeScannerHeaderFooterContainer style={styles.footerBand} />
-      </QRCodeScanner>
+      />
 
       {/* Outside the scanner: reachable also while the camera is refused. */}
-      <View style={[styles.footer, { paddingBottom: insets.bottom + 30 }]} pointerEvents="box-none">
+      <ScannerFooter pointerEvents="box-none">
         <Button
           type="sponsoredRound"
           title={t('cancel')}
           onPress={cancel}
           testID="qr-code-cancel"
         />
-      </View>
+      </ScannerFooter>
 
       {qrCodeTestModeEnabled ? (
         <View style={[styles.testButtons, { top: insets.top + 10 }]}>
@@ -149,22 +136,6 @@ export function QRCodeReader(props: QRCodeReaderProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.dark },
-  header: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 30,
-    paddingBottom: 20,
-  },
-  headerText: {
-    color: colors.light,
-    fontFamily: 'Montserrat-SemiBold',
-    fontSize: 16,
-    textAlign: 'center',
-    marginTop: 12,
-  },
-  footerBand: { flex: 1 },
-  footer: { position: 'absolute', left: 30, right: 30, bottom: 0 },
   testButtons: { position: 'absolute', left: 10, gap: 6 },
   processing: {
     ...StyleSheet.absoluteFill,

@@ -1,0 +1,6 @@
+export {
+  ScannerFooter,
+  type ScannerFooterProps,
+  ScannerFrame,
+  type ScannerFrameProps,
+} from './ScannerFrame';
