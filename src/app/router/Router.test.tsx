@@ -281,4 +281,6 @@ it('leaves a sign-in started from the side menu for a Home of its own', async ()
   await waitFor(() => expect(heading('How it works?')).toBeOnTheScreen());
   pressMenuEntry('Login');
   await waitFor(() => expect(wizard()).toBeOnTheScreen());
+  // The wizard shows as its card starts opening: the test ends once it is open.
+  await transitionsEnd();
 });
