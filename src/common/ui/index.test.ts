@@ -16,6 +16,7 @@ const ENTRY_NAMES = [
   'Drawer',
   'ExpansibleCard',
   'FailureDisc',
+  'FailureHeading',
   'FakeTextInput',
   'Filler',
   'Header',
@@ -53,7 +54,7 @@ const ENTRY_NAMES = [
 
 describe('the kit entry', () => {
   it('offers exactly its names, each one defined', () => {
-    expect(ENTRY_NAMES).toHaveLength(48);
+    expect(ENTRY_NAMES).toHaveLength(49);
     const entry: Record<string, unknown> = { ...kit };
     expect(Object.keys(entry).sort()).toEqual([...ENTRY_NAMES].sort());
     for (const name of ENTRY_NAMES) {

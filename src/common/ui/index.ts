@@ -1,7 +1,12 @@
 // The kit's one public entry: exactly these names. Helpers such as useForm,
 // interpolateElement, the link helpers and fetchDefaultCountryCode stand beside it.
 export { Accessibility } from './accessibility';
-export { ActionResultHandler, CircleSuccessAnimation, FailureDisc } from './action-result';
+export {
+  ActionResultHandler,
+  CircleSuccessAnimation,
+  FailureDisc,
+  FailureHeading,
+} from './action-result';
 export { AsyncDataWrapper } from './async-data-wrapper';
 export { Bullet, InternBullet } from './bullet';
 export { Button } from './button';

@@ -1,11 +1,10 @@
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ProblemExplanation } from '../../app/router/navigation';
-import { colors } from '../../common/colors';
 import { track, useFocusTracking } from '../../common/tracking';
-import { FailureDisc } from '../../common/ui/action-result';
+import { FailureHeading } from '../../common/ui/action-result';
 import { Button } from '../../common/ui/button';
 import { Markdown } from '../../common/ui/markdown';
 import { Screen, ScreenBody, ScreenFooter } from '../../common/ui/screen';
@@ -41,12 +40,7 @@ export function ProblemFeedbackScreen({
     <Screen>
       <ScreenBody>
         <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.centre}>
-            <FailureDisc />
-            <Text style={styles.title} accessibilityRole="header">
-              {typeof explanation.title === 'string' ? explanation.title : ''}
-            </Text>
-          </View>
+          <FailureHeading title={typeof explanation.title === 'string' ? explanation.title : ''} />
           {typeof explanation.description_markdown === 'string' ? (
             <Markdown text={explanation.description_markdown} />
           ) : null}
@@ -76,13 +70,5 @@ export function ProblemFeedbackScreen({
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
-  centre: { alignItems: 'center', marginTop: 40 },
-  title: {
-    marginVertical: 20,
-    fontFamily: 'Montserrat-Bold',
-    fontSize: 21,
-    textAlign: 'center',
-    color: colors.darkLight,
-  },
   gap: { height: 20 },
 });

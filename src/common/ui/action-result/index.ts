@@ -3,4 +3,5 @@ export { buildSuccessAnimation, type LottieDocument } from './build-success-anim
 export { CircleSuccessAnimation, type CircleSuccessAnimationProps } from './CircleSuccessAnimation';
 export { FailureCrossIcon, type FailureCrossIconProps } from './FailureCrossIcon';
 export { FailureDisc } from './FailureDisc';
+export { FailureHeading, type FailureHeadingProps } from './FailureHeading';
 export type { ActionResult } from './types';

@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import * as z from 'zod/mini';
 
 import { checkAnswer, get } from '../../../common/api';
-import { colors } from '../../../common/colors';
 import { i18n } from '../../../common/i18n';
 import { log } from '../../../common/logger';
 import { track, useFocusTracking } from '../../../common/tracking';
-import { FailureDisc } from '../../../common/ui/action-result';
+import { FailureHeading } from '../../../common/ui/action-result';
 import { AsyncDataWrapper } from '../../../common/ui/async-data-wrapper';
 import { Button } from '../../../common/ui/button';
 import { Markdown } from '../../../common/ui/markdown';
@@ -56,12 +55,7 @@ export function ApplePayFailure({ onBack, onGoToPayment }: ApplePayFailureProps)
   return (
     <Screen>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.centre}>
-          <FailureDisc />
-          <Text style={styles.title} accessibilityRole="header">
-            {t('paymentFailed')}
-          </Text>
-        </View>
+        <FailureHeading title={t('paymentFailed')} />
         <AsyncDataWrapper data={message}>
           {message.status === 'loaded' ? (
             <Markdown text={message.data} withCentralizedParagraph />
@@ -93,13 +87,5 @@ export function ApplePayFailure({ onBack, onGoToPayment }: ApplePayFailureProps)
 
 const styles = StyleSheet.create({
   content: { padding: 20 },
-  centre: { alignItems: 'center', marginTop: 40 },
-  title: {
-    marginVertical: 20,
-    fontFamily: 'Montserrat-Bold',
-    fontSize: 21,
-    textAlign: 'center',
-    color: colors.darkLight,
-  },
   gap: { height: 20 },
 });
