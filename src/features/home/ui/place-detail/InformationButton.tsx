@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../../common/colors';
 import { useSponsorship } from '../../../../common/sponsorship';
 import type { InformationMode } from './information-mode';
+import { RoundButton } from './RoundButton';
 
 export type InformationButtonProps = { mode: InformationMode; onPress: () => void };
 
@@ -15,26 +16,16 @@ export function InformationButton({ mode, onPress }: InformationButtonProps) {
   const background =
     mode === 'inactive' ? colors.disabled : mode === 'danger' ? colors.danger : primary.main;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <RoundButton
       accessibilityLabel={t('stationDetails')}
+      backgroundColor={background}
       onPress={onPress}
-      hitSlop={4}
-      style={[styles.circle, { backgroundColor: background }]}
+      style={styles.spaced}
       testID={`information-button-${mode}`}
     >
       <Feather name="info" size={25} color={primary.text} />
-    </TouchableOpacity>
+    </RoundButton>
   );
 }
 
-const styles = StyleSheet.create({
-  circle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    marginRight: 7,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const styles = StyleSheet.create({ spaced: { marginRight: 7 } });

@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSponsorship } from '../../../../common/sponsorship';
+import { RoundButton } from './RoundButton';
 
 export type RouteButtonProps = { onPress: () => void; onLongPress: () => void };
 
@@ -11,29 +12,20 @@ export function RouteButton({ onPress, onLongPress }: RouteButtonProps) {
   const { t } = useTranslation();
   const { primary } = useSponsorship().colors;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <RoundButton
       accessibilityLabel={t('routeToStation')}
+      backgroundColor={primary.main}
       onPress={onPress}
       onLongPress={onLongPress}
-      hitSlop={4}
-      style={[styles.circle, { backgroundColor: primary.main }]}
     >
       <View style={[styles.sign, { backgroundColor: primary.text }]}>
         <Feather name="corner-down-left" size={15} color={primary.main} style={styles.arrow} />
       </View>
-    </TouchableOpacity>
+    </RoundButton>
   );
 }
 
 const styles = StyleSheet.create({
-  circle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   sign: {
     width: 18,
     height: 18,
