@@ -7,7 +7,7 @@ export {
   FailureDisc,
   FailureHeading,
 } from './action-result';
-export { AsyncDataWrapper } from './async-data-wrapper';
+export { AsyncDataWrapper, useRetryableRequest } from './async-data-wrapper';
 export { Bullet, InternBullet } from './bullet';
 export { Button } from './button';
 export { CardTransitionedStackNavigator } from './card-transitioned-stack-navigator';

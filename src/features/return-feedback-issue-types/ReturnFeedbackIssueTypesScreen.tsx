@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../common/colors';
 import { track, useFocusTracking } from '../../common/tracking';
 import { useForegroundRequestErrorHandler, useUserDetails } from '../../common/user';
-import { AsyncDataWrapper } from '../../common/ui/async-data-wrapper';
+import { AsyncDataWrapper, useRetryableRequest } from '../../common/ui/async-data-wrapper';
 import { TextArea } from '../../common/ui/input';
 import { LoaderIndicator } from '../../common/ui/loader-indicator';
 import { RequestUserEmail } from '../../common/ui/request-user-email';
@@ -45,6 +45,10 @@ type MessageSection = {
 const TEST_DELAY_MS = 3000;
 const SCROLL_DELAY_MS = 250;
 const NO_SELECTION: Selection = { issueProblemSelected: null, active: false };
+const TEST_LOADED: AsyncData<ReturnFeedbackIssueType[]> = {
+  status: 'loaded',
+  data: TEST_ISSUE_TYPES,
+};
 
 /** What went wrong with a return: the server's issue types, one of which the user reports. */
 export function ReturnFeedbackIssueTypesScreen({
@@ -60,10 +64,14 @@ export function ReturnFeedbackIssueTypesScreen({
   const handleRequestError = useForegroundRequestErrorHandler();
   const isTest = returnFeedbackId === TEST_RETURN_FEEDBACK_ID;
 
-  const [issueTypes, setIssueTypes] = useState<AsyncData<ReturnFeedbackIssueType[]>>(() =>
-    isTest ? { status: 'loaded', data: TEST_ISSUE_TYPES } : { status: 'loading' },
+  // The test feedback's issue types are local: nothing to ask the server.
+  const request = useMemo(
+    () => (isTest ? null : () => fetchIssueTypes(returnFeedbackId)),
+    [isTest, returnFeedbackId],
   );
-  const [attempt, setAttempt] = useState(0);
+  const { data: issueTypes, retry } = useRetryableRequest(request, {
+    initial: isTest ? TEST_LOADED : undefined,
+  });
   const [selection, setSelection] = useState<Selection>(NO_SELECTION);
   const [section, setSection] = useState<MessageSection>({
     isOpen: false,
@@ -91,27 +99,6 @@ export function ReturnFeedbackIssueTypesScreen({
   }, []);
   const later = (ms: number, run: () => void) => {
     timers.current.push(setTimeout(run, ms));
-  };
-
-  useEffect(() => {
-    if (isTest) return undefined;
-    let active = true;
-    fetchIssueTypes(returnFeedbackId).then(
-      (data) => active && setIssueTypes({ status: 'loaded', data }),
-      (error: unknown) => {
-        if (!active) return;
-        setIssueTypes({ status: 'error' });
-        void handleRequestError(error);
-      },
-    );
-    return () => {
-      active = false;
-    };
-  }, [isTest, returnFeedbackId, attempt, handleRequestError]);
-
-  const retry = () => {
-    setIssueTypes({ status: 'loading' });
-    setAttempt((n) => n + 1);
   };
 
   const report = async (

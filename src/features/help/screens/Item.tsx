@@ -1,16 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../common/colors';
 import { track, useFocusTracking } from '../../../common/tracking';
 import { useForegroundRequestErrorHandler, useUserDetails } from '../../../common/user';
-import { AsyncDataWrapper } from '../../../common/ui/async-data-wrapper';
+import { AsyncDataWrapper, useRetryableRequest } from '../../../common/ui/async-data-wrapper';
 import { Button } from '../../../common/ui/button';
 import { Markdown } from '../../../common/ui/markdown';
 import { RequestUserEmail } from '../../../common/ui/request-user-email';
 import { Screen } from '../../../common/ui/screen';
-import type { AsyncData } from '../../../common/ui/types';
 import { HelpFormFields } from '../form/HelpFormFields';
 import {
   emptyValues,
@@ -23,7 +22,6 @@ import {
   sendOccurrence,
   type HelpAcknowledgment,
   type HelpFieldValue,
-  type HelpItem,
   type HelpItemEntry,
 } from '../help-api';
 import { useMounted } from '../use-mounted';
@@ -47,7 +45,6 @@ export function Item({ id, onBack, onBackToHome, onAnswerForm }: ItemProps) {
   const handleRequestError = useForegroundRequestErrorHandler();
   const { user } = useUserDetails();
   const nearest = useNearestPlaceId();
-  const [item, setItem] = useState<AsyncData<HelpItem>>({ status: 'loading' });
   const [values, setValues] = useState<HelpFormValues>({});
   const [invalid, setInvalid] = useState<string[]>([]);
   const [emailState, setEmailState] = useState<EmailRequestState>('idle');
@@ -56,32 +53,13 @@ export function Item({ id, onBack, onBackToHome, onAnswerForm }: ItemProps) {
   const sendingNow = useRef(false);
 
   const nearestId = nearest.status === 'loaded' ? nearest.data : undefined;
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    if (nearestId === undefined) return undefined;
-    let active = true;
-    fetchHelpItem(id, nearestId).then(
-      (answer) => {
-        if (!active) return;
-        setValues(emptyValues(answer.fields ?? []));
-        setItem({ status: 'loaded', data: answer });
-      },
-      (error: unknown) => {
-        if (!active) return;
-        setItem({ status: 'error' });
-        void handleRequestError(error);
-      },
-    );
-    return () => {
-      active = false;
-    };
-  }, [id, nearestId, attempt, handleRequestError]);
-
-  const retry = () => {
-    setItem({ status: 'loading' });
-    setAttempt((n) => n + 1);
-  };
+  const request = useMemo(
+    () => (nearestId === undefined ? null : () => fetchHelpItem(id, nearestId)),
+    [id, nearestId],
+  );
+  const { data: item, retry } = useRetryableRequest(request, {
+    onLoaded: (answer) => setValues(emptyValues(answer.fields ?? [])),
+  });
 
   const onChangeField = (fieldId: string, value: HelpFieldValue) => {
     setValues((current) => ({ ...current, [fieldId]: value }));
