@@ -50,12 +50,13 @@ const ENTRY_NAMES = [
   'unmaskCreditCard',
   'renderCustomIconFlashMessage',
   'useAlternativeStatusBar',
+  'useMounted',
   'useRetryableRequest',
 ];
 
 describe('the kit entry', () => {
   it('offers exactly its names, each one defined', () => {
-    expect(ENTRY_NAMES).toHaveLength(50);
+    expect(ENTRY_NAMES).toHaveLength(51);
     const entry: Record<string, unknown> = { ...kit };
     expect(Object.keys(entry).sort()).toEqual([...ENTRY_NAMES].sort());
     for (const name of ENTRY_NAMES) {

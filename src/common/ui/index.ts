@@ -45,3 +45,4 @@ export {
 } from './screen';
 export { AgreeTermsRadioButton } from './terms';
 export { UnavailableData } from './unavailable-data';
+export { useMounted } from './use-mounted';

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, StyleSheet } from 'react-native';
 import * as z from 'zod/mini';
@@ -19,6 +19,7 @@ import { track, useFocusTracking } from '../../common/tracking';
 import { AsyncDataWrapper } from '../../common/ui/async-data-wrapper';
 import { Header, Screen, useAlternativeStatusBar } from '../../common/ui/screen';
 import type { AsyncData } from '../../common/ui/types';
+import { useMounted } from '../../common/ui/use-mounted';
 import { isObsoleteApp, type PaymentMethods, fetchPaymentMethods } from './payment-methods';
 import {
   MultiRegionPaymentMethods,
@@ -174,13 +175,7 @@ export function PaymentMethodsScreen({
 
   const [retrying, setRetrying] = useState(false);
   const retryingRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const retry = () => {
     setRound((value) => value + 1);

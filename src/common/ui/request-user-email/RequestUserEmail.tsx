@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { useForegroundRequestErrorHandler, useUserDetails } from '../../user';
 import { Drawer, TwoButtons } from '../drawer';
 import { Input } from '../input';
 import { Screen, ScreenBody, ScreenHeader } from '../screen';
+import { useMounted } from '../use-mounted';
 import { checkEmail } from './email-check';
 
 export type RequestUserEmailProps = {
@@ -27,13 +28,7 @@ export function RequestUserEmail({ onBack, onSubmit }: RequestUserEmailProps) {
   const [message, setMessage] = useState<string | undefined>(undefined);
   const [sending, setSending] = useState(false);
   // The caller usually hides the sheet once the address is saved.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const onChangeText = (text: string) => {
     track('Email typed');

@@ -20,7 +20,7 @@ import {
   type HelpOccurrence,
   type HelpRequestsInProgress,
 } from '../help-api';
-import { useMounted } from '../use-mounted';
+import { useMounted } from '../../../common/ui/use-mounted';
 import { HelpHeader } from '../ui/HelpHeader';
 
 export type HelpInProgressProps = {

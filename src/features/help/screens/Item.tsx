@@ -24,7 +24,7 @@ import {
   type HelpFieldValue,
   type HelpItemEntry,
 } from '../help-api';
-import { useMounted } from '../use-mounted';
+import { useMounted } from '../../../common/ui/use-mounted';
 import { useNearestPlaceId } from '../use-nearest-place-id';
 import { HelpHeader } from '../ui/HelpHeader';
 

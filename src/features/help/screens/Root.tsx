@@ -14,7 +14,7 @@ import {
   fetchRootItems,
   type HelpItemEntry,
 } from '../help-api';
-import { useMounted } from '../use-mounted';
+import { useMounted } from '../../../common/ui/use-mounted';
 import { useNearestPlaceId } from '../use-nearest-place-id';
 import { HelpHeader } from '../ui/HelpHeader';
 import { HelpRows } from '../ui/HelpRows';

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -18,6 +18,7 @@ import { Input } from '../../../common/ui/input';
 import { Screen } from '../../../common/ui/screen';
 import { useForm, type AddError, type SubmitOutcome } from '../../../common/ui/form';
 import type { InputHandle } from '../../../common/ui/input';
+import { useMounted } from '../../../common/ui/use-mounted';
 import { useForegroundRequestErrorHandler } from '../../../common/user';
 import {
   isValidCpf,
@@ -155,13 +156,7 @@ export function NewCreditCardScreen({
   const { t } = useTranslation();
   useFocusTracking('new_credit_card');
   const handleRequestError = useForegroundRequestErrorHandler();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const busy = useRef(false);
   const numberField = useRef<InputHandle>(null);
   const expiryField = useRef<InputHandle>(null);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { del, post } from '../../../common/api';
 import { colors } from '../../../common/colors';
 import { format } from '../../../common/i18n';
 import { LoaderIndicator } from '../../../common/ui/loader-indicator';
+import { useMounted } from '../../../common/ui/use-mounted';
 import { useForegroundRequestErrorHandler } from '../../../common/user';
 import type { CreditCard } from '../payment-methods';
 import { brandIcon, brandName, noticeBrandWord } from './brands';
@@ -16,18 +17,6 @@ const BULLETS = '••••';
 
 export const cardPath = (card: CreditCard) =>
   `/v1/credit_cards/${encodeURIComponent(String(card.id))}`;
-
-/** Whether the component is still shown: no state is set after it went away. */
-export function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 export type CreditCardPreviewProps = { card: CreditCard; disabled: boolean };
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../../common/colors';
 import { track } from '../../../common/tracking';
 import { ExpansibleCard } from '../../../common/ui/expansible-card';
+import { useMounted } from '../../../common/ui/use-mounted';
 import { useForegroundRequestErrorHandler } from '../../../common/user';
 import type { CreditCard } from '../payment-methods';
 import {
@@ -12,7 +13,6 @@ import {
   DefaultCardCheck,
   deleteCard,
   DeleteCardLink,
-  useMounted,
 } from './CreditCardFaces';
 import { DeleteCreditCardModal } from './DeleteCreditCardModal';
 

@@ -10,7 +10,7 @@ import { Modal } from '../../../common/ui/modal';
 import { useForegroundRequestErrorHandler } from '../../../common/user';
 import type { MercadoPagoStatus } from '../payment-methods';
 import { CheckMark } from './CheckMark';
-import { useMounted } from './CreditCardFaces';
+import { useMounted } from '../../../common/ui/use-mounted';
 import { MercadoPagoLogo } from './MercadoPagoLogo';
 
 export type MercadoPagoCardProps = {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-/** False once the screen has gone: a late answer then changes nothing. */
+/** False once the component has gone: a late answer then sets no state. */
 export function useMounted() {
   const mounted = useRef(true);
   useEffect(() => {
