@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
 
 import { alwaysResolvingPromise } from './always-resolving-promise';
+import { loadDeviceInfo } from './device-info';
 
 type Guarded<T> = T | 'err' | 'timeout';
 
@@ -29,6 +29,7 @@ function guarded<T>(read: () => Promise<T>): Promise<Guarded<T>> {
 }
 
 export async function collectDeviceAttributes(): Promise<DeviceAttributes> {
+  const DeviceInfo = await loadDeviceInfo();
   const { width, height } = Dimensions.get('window');
   const nativeDeviceId = DeviceInfo.getDeviceId();
   const model = DeviceInfo.getModel();
