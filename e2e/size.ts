@@ -85,8 +85,14 @@ export async function checkSize(options: {
       const local = (test: (r: { path: string; kind: string }) => boolean) => [
         ...new Set(shown.resources.filter(test).map((r) => path.join(distDir, r.path))),
       ];
-      const jsFiles = local((r) => r.kind === 'js');
-      const js = sizesOf(jsFiles);
+      const jsChunks = local((r) => r.kind === 'js').map((file) => ({
+        name: path.basename(file),
+        ...sizesOf([file]),
+      }));
+      const js = {
+        raw: jsChunks.reduce((sum, chunk) => sum + chunk.raw, 0),
+        gzip: jsChunks.reduce((sum, chunk) => sum + chunk.gzip, 0),
+      };
       // Icon fonts load with the first icon that draws from them, not before the screen.
       const faceFiles = local((r) => r.kind === 'font' && !isIconFont(r.path));
       const fonts = sizesOf(faceFiles);
@@ -99,7 +105,7 @@ export async function checkSize(options: {
       // Which chunks it waited for: the place to start when the figure grows.
       console.log(
         `size: ${scenario.name}: ` +
-          jsFiles.map((file) => `${path.basename(file)} ${kb(sizesOf([file]).gzip)}`).join(', '),
+          jsChunks.map((chunk) => `${chunk.name} ${kb(chunk.gzip)}`).join(', '),
       );
       if (js.gzip > worstJs.gzip) worstJs = js;
       if (fonts.raw > worstFonts.raw) worstFonts = fonts;

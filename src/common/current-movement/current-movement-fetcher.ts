@@ -53,6 +53,15 @@ export function createCurrentMovementFetcher(
     }, delay);
   };
 
+  // A read that brings what is already shown publishes nothing: its readers would redraw for it.
+  const publishIfNew = (movement: CurrentMovement | null): boolean => {
+    const text = JSON.stringify(movement);
+    if (text === lastPublished) return false;
+    lastPublished = text;
+    publish({ status: 'loaded', data: movement });
+    return true;
+  };
+
   async function read(): Promise<void> {
     if (disposed) return;
     info('asked to fetch current movement');
@@ -72,26 +81,18 @@ export function createCurrentMovementFetcher(
       // An empty body counts as "no movement", as a JSON null does.
       const movement = answer === '' || answer === undefined ? null : currentMovementOf(answer);
       if (disposed) return;
-      const text = JSON.stringify(movement);
-      if (lastPublished === UNSET || text !== lastPublished) {
-        info('fetched relevant data');
-        lastPublished = text;
-        publish({ status: 'loaded', data: movement });
-      } else {
-        info('fetched irrelevant data (same as before)');
-      }
+      info(
+        publishIfNew(movement)
+          ? 'fetched relevant data'
+          : 'fetched irrelevant data (same as before)',
+      );
       schedule(REREAD_AFTER_ANSWER_MS);
     } catch (error) {
       if (disposed) return;
       const kind = getRequestErrorKind(error);
       if (kind === 'not-authenticated') {
         info('unauthenticated user');
-        // As "no movement": published once, not again on every read of a signed-out poller.
-        const none = JSON.stringify(null);
-        if (lastPublished !== none) {
-          lastPublished = none;
-          publish({ status: 'loaded', data: null });
-        }
+        publishIfNew(null);
         schedule(REREAD_AFTER_ANSWER_MS);
         return;
       }
