@@ -42,6 +42,7 @@ type ContrastData = { fgColor?: string; bgColor?: string };
  * library's own adjustable container.
  */
 function isKnownFinding(rule: string, target: string): boolean {
+  // Pins stand where their stations are: the map's own presentation is essential (2.5.8).
   if (rule === 'target-size' && target.includes('data-testid="map-pin-')) return true;
   return (
     (rule === 'aria-required-attr' || rule === 'nested-interactive') &&
@@ -71,9 +72,6 @@ export async function accessibilityProblems(page: Page): Promise<string[]> {
       nodes = nodes.filter(
         (node) => !node.any.every((check) => isKnownContrast(check.data as ContrastData)),
       );
-    } else if (violation.id === 'target-size') {
-      // Pins stand where their stations are: the map's own presentation is essential (2.5.8).
-      nodes = nodes.filter((node) => !node.target.join(' ').includes('data-testid="map-pin-'));
     }
     for (const node of nodes) {
       if (isKnownFinding(violation.id, node.target.join(' '))) continue;

@@ -22,3 +22,13 @@ export const invalidCoordinates = () =>
     { error: 'InvalidParameters', reason: 'lat and lng must be numbers' },
     { status: 400 },
   );
+
+export type Body = Record<string, unknown>;
+
+/** A JSON request body, or an empty one where there is none. */
+export const readBody = async (request: Request): Promise<Body> =>
+  ((await request.json().catch(() => null)) as Body | null) ?? {};
+
+/** A refusal the app shows the user: the service's error code and its description. */
+export const readable = (error: string, description: string, status = 422, extra?: Body) =>
+  HttpResponse.json({ error, description, ...(extra ? { extra } : {}) }, { status });

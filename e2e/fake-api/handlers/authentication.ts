@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { readable, readBody, type Body } from '../checks';
 import { fakeState, type FakeAccount } from '../state';
 
 /** The code every SMS of the fake server carries. */
@@ -7,19 +8,13 @@ export const FAKE_SMS_CODE = '123456';
 /** A number the fake server refuses to send an SMS to. */
 export const REFUSED_PHONE_NUMBER = '+5511900000000';
 
-type Body = Record<string, unknown>;
 type WirePhone = { calling_code?: unknown; number?: unknown };
 
-const readBody = async (request: Request): Promise<Body> =>
-  ((await request.json().catch(() => null)) as Body | null) ?? {};
-
-const refused = (scenario: string) => fakeState.authentication.refuse.includes(scenario);
+/** Whether a test asked the fake server to refuse this scenario. */
+export const refused = (scenario: string) => fakeState.authentication.refuse.includes(scenario);
 
 const serverFailure = () =>
   HttpResponse.json({ error: 'InternalError', reason: 'refused by the test' }, { status: 500 });
-
-const readable = (error: string, description: string, status = 422, extra?: Body) =>
-  HttpResponse.json({ error, description, ...(extra ? { extra } : {}) }, { status });
 
 const phoneOf = (phone: unknown): string | null => {
   const { calling_code, number } = (phone ?? {}) as WirePhone;

@@ -1,14 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
-import { isSignedIn, notAuthenticated } from '../checks';
+import { isSignedIn, notAuthenticated, readable, readBody, type Body } from '../checks';
 import { fakeState } from '../state';
-import { confirmedPhone } from './authentication';
-import { fakePictureUrl, fakeUserRecord } from './me';
+import { confirmedPhone, refused } from './authentication';
+import { currentUser } from './me';
 
 /** A partner code that makes the user a VIP. */
 export const FAKE_VIP_PARTNER_CODE = 'VIPRAIN';
-
-type Body = Record<string, unknown>;
 
 // What a user may change on the record through an update, as the record names it.
 const EDITABLE = ['name', 'email', 'country_code', 'partner_code'];
@@ -17,21 +15,8 @@ const ACCESSIBILITY: Record<string, string> = {
   accessibility_difficulty_to_reach_lower_slots: 'difficulty_to_reach_lower_slots',
 };
 
-const refused = (scenario: string) => fakeState.authentication.refuse.includes(scenario);
-const readable = (error: string, description: string, status = 422) =>
-  HttpResponse.json({ error, description }, { status });
-const readBody = async (request: Request): Promise<Body> =>
-  ((await request.json().catch(() => null)) as Body | null) ?? {};
-
 // The last uploaded picture, answered at its own address.
 let uploaded: { bytes: Buffer; mime: string } | null = null;
-
-/** The user as it stands, for answers. */
-const currentUser = (request: Request) => ({
-  ...fakeUserRecord,
-  profile_picture_url: fakePictureUrl(request),
-  ...fakeState.user,
-});
 
 /** The phone number change: only with a proof that confirms the new number. */
 function changedPhone(body: Body): Response | Body {

@@ -37,15 +37,16 @@ const PICTURE_PATH = '/fake-pictures/48213.png';
 /** The address of the user's picture on the fake API that `request` reached. */
 export const fakePictureUrl = (request: Request) => new URL(PICTURE_PATH, request.url).href;
 
+/** The user as it stands, for answers. */
+export const currentUser = (request: Request) => ({
+  ...fakeUserRecord,
+  profile_picture_url: fakePictureUrl(request),
+  ...fakeState.user,
+});
+
 export const meHandlers = [
   http.get('*/v1/me', ({ request }) =>
-    isSignedIn(request)
-      ? HttpResponse.json({
-          ...fakeUserRecord,
-          profile_picture_url: fakePictureUrl(request),
-          ...fakeState.user,
-        })
-      : notAuthenticated(),
+    isSignedIn(request) ? HttpResponse.json(currentUser(request)) : notAuthenticated(),
   ),
   http.get(
     `*${PICTURE_PATH}`,

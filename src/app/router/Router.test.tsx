@@ -16,7 +16,6 @@ import { Router } from './index';
 import type { InitialScreen } from './navigation';
 
 // The fake camera: a plain view whose scan reports the test sends itself.
-jest.mock('expo-location', () => require('../../../jest/fake-expo-location'));
 jest.mock('expo-camera', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
