@@ -46,4 +46,4 @@ export {
 export { APP_VERSION_CODE } from './app-version';
 export { useForegroundRequestErrorHandler };
 export { boundedText, checkAnswer, idSchema, lenient } from './check-answer';
-export { forgetTokenOfEarlierInstallation, INSTALL_MARKER_KEY } from './install-marker';
+export { forgetTokenOfEarlierInstallation } from './install-marker';

@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { log } from '../logger';
+import { isInstallMarked, markInstalled } from './local-flags';
 import { clearAuthToken } from './token-store';
-
-export const INSTALL_MARKER_KEY = 'installMarker';
 
 /**
  * On the first start after an installation, forgets a token kept from an earlier one: the
@@ -11,11 +10,11 @@ export const INSTALL_MARKER_KEY = 'installMarker';
  * place (flags, the device id) and keeps its token; either way the marker is written.
  */
 export async function forgetTokenOfEarlierInstallation(): Promise<void> {
-  if (await AsyncStorage.getItem(INSTALL_MARKER_KEY)) return;
+  if (await isInstallMarked()) return;
   const keys = await AsyncStorage.getAllKeys();
   if (keys.length === 0) {
     log('App', 'first start after installation: forgetting any stored token', 'info');
     await clearAuthToken();
   }
-  await AsyncStorage.setItem(INSTALL_MARKER_KEY, 'true');
+  await markInstalled();
 }

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 const LEGACY_AUTH_TOKEN_SALVAGED_KEY = 'legacyAuthTokenSalvagedAlready';
 const ONBOARDING_SEEN_KEY = 'onboardingAlreadySeen';
+const INSTALL_MARKER_KEY = 'installMarker';
 
 // One-way flags: any non-empty text counts as set; nothing in the app clears them.
 async function isFlagSet(key: string): Promise<boolean> {
@@ -27,4 +28,12 @@ export function isOnboardingAlreadySeen(): Promise<boolean> {
 
 export function markOnboardingAsAlreadySeen(): Promise<void> {
   return setFlag(ONBOARDING_SEEN_KEY);
+}
+
+export function isInstallMarked(): Promise<boolean> {
+  return isFlagSet(INSTALL_MARKER_KEY);
+}
+
+export function markInstalled(): Promise<void> {
+  return setFlag(INSTALL_MARKER_KEY);
 }
