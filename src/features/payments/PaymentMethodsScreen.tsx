@@ -117,6 +117,8 @@ export function PaymentMethodsScreen({
   const pending = pendingPaymentOf(currentMovement);
   const positionKey = pos.status === 'loaded' ? JSON.stringify(pos.data) : null;
   const position = pos.status === 'loaded' ? pos.data : null;
+  // A retry asks again for a station or region whose look-up failed, not only for the methods.
+  const [retries, setRetries] = useState(0);
 
   const placeRule = resolutionOf<PlaceId | null>(
     pending,
@@ -125,7 +127,7 @@ export function PaymentMethodsScreen({
     givenPlaceId,
   );
   const [lookedUpPlace] = useKeyedLoad(
-    placeRule === 'look-up' ? `place:${positionKey}` : null,
+    placeRule === 'look-up' ? `place:${positionKey}:${retries}` : null,
     () => fetchNearestPlaceId(position),
     (error) => log(TAG, 'unable to fetch nearest place ID', 'error', error),
   );
@@ -138,7 +140,7 @@ export function PaymentMethodsScreen({
     givenCompanyId,
   );
   const [lookedUpCompany] = useKeyedLoad(
-    companyRule === 'look-up' ? `company:${positionKey}` : null,
+    companyRule === 'look-up' ? `company:${positionKey}:${retries}` : null,
     () => fetchCurrentCompanyId(position),
     (error) => log(TAG, 'unable to fetch company ID', 'error', error),
   );
@@ -178,6 +180,7 @@ export function PaymentMethodsScreen({
   const mounted = useMounted();
 
   const retry = () => {
+    setRetries((value) => value + 1);
     setRound((value) => value + 1);
     void forceRefreshCurrentMovement?.();
   };
@@ -211,6 +214,7 @@ export function PaymentMethodsScreen({
     if (paymentMethods.status !== 'loaded' || currentMovement.status !== 'loaded') return;
     const pendingPayment = currentMovement.data?.pending_payment;
     if (!pendingPayment) return;
+    // Recorded again after the button's own record of the press: the analytics count both.
     track('payments:retry_payment');
     retryingRef.current = true;
     try {

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { fakeState, resetFakeState } from '../../../e2e/fake-api';
 import { fakeCurrentMovement } from '../../../e2e/fake-api/handlers/movements';
@@ -111,3 +112,20 @@ describe('the payment retry', () => {
     await transitionsEnd();
   });
 });
+
+it.each(['*/v1/companies/current', '*/v1/places/nearest'])(
+  'asks again on a retry after the look-up %s failed',
+  async (path) => {
+    fakeApiServer.use(
+      http.get(path, () => HttpResponse.json({ error: 'InternalError' }, { status: 500 }), {
+        once: true,
+      }),
+    );
+    renderPayments({ status: 'loaded', data: null });
+    fireEvent.press(await screen.findByText('Unable to load, tap to try again.'));
+    expect(
+      await screen.findByRole('checkbox', { name: 'Visa card ending in 4242' }),
+    ).toBeOnTheScreen();
+    await transitionsEnd();
+  },
+);
