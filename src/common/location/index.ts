@@ -8,6 +8,7 @@ export {
   type MapsSDKPoint,
 } from './geo-point';
 export {
+  fetchNearestPlaceId,
   nearestPlaceAnswerSchema,
   nearestPlaceIdOf,
   safeFetchNearestPlace,

@@ -15,6 +15,15 @@ export function nearestPlaceIdOf(answer: unknown): NearestPlaceId | null {
   return checkAnswer('GET /v1/places/nearest', nearestPlaceAnswerSchema, answer).id ?? null;
 }
 
+/** The nearest station's id, or null; a failed request or an answer that does not fit fails. */
+export async function fetchNearestPlaceId(position: GeoPoint): Promise<NearestPlaceId | null> {
+  return nearestPlaceIdOf(
+    await get(
+      `/v1/places/nearest?lat=${plainDecimal(position.lat)}&lng=${plainDecimal(position.lon)}`,
+    ),
+  );
+}
+
 /** The nearest station's id, or null; never fails. */
 export async function safeFetchNearestPlace(
   position: GeoPoint | null,
@@ -23,11 +32,7 @@ export async function safeFetchNearestPlace(
     return null;
   }
   try {
-    return nearestPlaceIdOf(
-      await get(
-        `/v1/places/nearest?lat=${plainDecimal(position.lat)}&lng=${plainDecimal(position.lon)}`,
-      ),
-    );
+    return await fetchNearestPlaceId(position);
   } catch (error) {
     log('App', 'unable to fetch nearest place', 'warn', error);
     return null;

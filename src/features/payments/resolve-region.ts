@@ -2,8 +2,8 @@ import * as z from 'zod/mini';
 
 import { checkAnswer, get } from '../../common/api';
 import type { CurrentMovementState, PendingPayment } from '../../common/current-movement';
+import { fetchNearestPlaceId as fetchNearestPlaceIdAt, plainDecimal } from '../../common/location';
 import type { GeoPoint } from '../../common/location';
-import { nearestPlaceIdOf } from '../../common/location';
 import type { PlaceId } from '../../common/session';
 import { fetchDefaultCountryCode } from '../../common/ui/country-picker';
 import type { AsyncData } from '../../common/ui/types';
@@ -35,14 +35,16 @@ export function resolutionOf<T>(
 
 export async function fetchNearestPlaceId(position: GeoPoint | null): Promise<PlaceId | null> {
   if (position === null) return null;
-  return nearestPlaceIdOf(await get(`/v1/places/nearest?lat=${position.lat}&lng=${position.lon}`));
+  return fetchNearestPlaceIdAt(position);
 }
 
 const companyAnswerSchema = z.object({ id: z.number().check(z.int()) });
 
 export async function fetchCurrentCompanyId(position: GeoPoint | null): Promise<number> {
   const countryCode = await fetchDefaultCountryCode();
-  const where = position ? `&lat=${position.lat}&lng=${position.lon}` : '';
+  const where = position
+    ? `&lat=${plainDecimal(position.lat)}&lng=${plainDecimal(position.lon)}`
+    : '';
   const answer = await get(
     `/v1/companies/current?country_code=${encodeURIComponent(countryCode)}${where}`,
   );

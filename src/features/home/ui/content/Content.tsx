@@ -2,16 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { get, post, useForegroundRequestErrorHandler } from '../../../../common/api';
+import { post, useForegroundRequestErrorHandler } from '../../../../common/api';
 import { useCurrentMovement } from '../../../../common/current-movement';
 import { displayError } from '../../../../common/flash-messages';
 import type { MoneyValue } from '../../../../common/i18n';
-import {
-  fromMapsSDKPoint,
-  nearestPlaceIdOf,
-  plainDecimal,
-  type GeoPoint,
-} from '../../../../common/location';
+import { fetchNearestPlaceId, fromMapsSDKPoint, type GeoPoint } from '../../../../common/location';
 import { useNetworkAvailability } from '../../../../common/reachability';
 import { track } from '../../../../common/tracking';
 import { Button } from '../../../../common/ui/button';
@@ -111,11 +106,7 @@ export function Content(props: ContentProps) {
     }
     setNearestBusy(true);
     try {
-      const id = nearestPlaceIdOf(
-        await get(
-          `/v1/places/nearest?lat=${plainDecimal(userLocation.lat)}&lng=${plainDecimal(userLocation.lon)}`,
-        ),
-      );
+      const id = await fetchNearestPlaceId(userLocation);
       if (!alive.current || id === null || places.status !== 'loaded') return;
       const nearest = places.data.find((place) => place.id === id);
       if (!nearest) return;
