@@ -16,16 +16,7 @@ import { Router } from './index';
 import type { InitialScreen } from './navigation';
 
 // The fake camera: a plain view whose scan reports the test sends itself.
-jest.mock('expo-camera', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  return {
-    CameraView: (props: object) => createElement(View, props),
-    Camera: {
-      requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
-    },
-  };
-});
+jest.mock('expo-camera', () => require('../../../jest/fake-expo-camera'));
 
 // The payments screen asks for the phone's position.
 jest.mock('expo-location', () => require('../../../jest/fake-expo-location'));

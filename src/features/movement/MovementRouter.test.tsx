@@ -18,16 +18,7 @@ import { RentalModeContext, type RentalMode } from '../../common/session';
 import { MovementRouter } from './index';
 
 // The fake camera: a plain view whose scan reports the test sends itself.
-jest.mock('expo-camera', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  return {
-    CameraView: (props: object) => createElement(View, props),
-    Camera: {
-      requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
-    },
-  };
-});
+jest.mock('expo-camera', () => require('../../../jest/fake-expo-camera'));
 
 let ble: FakeBlePeripheral;
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn() };

@@ -36,16 +36,7 @@ import type { MovementActionResult } from '../shared';
 import { DevolutionConfirmation } from './devolution-confirmation';
 import { QRCodeMovementRouter } from './index';
 
-jest.mock('expo-camera', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  return {
-    CameraView: (props: object) => createElement(View, props),
-    Camera: {
-      requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
-    },
-  };
-});
+jest.mock('expo-camera', () => require('../../../../jest/fake-expo-camera'));
 
 const RETURN_CODE = 'station-return-code-01';
 const CONFIRMATION_CODE = 'station-confirm-code-02';

@@ -3,19 +3,14 @@ import { StyleSheet } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 import MapViewDirections from 'react-native-maps-directions';
 
-import { getClosestCultureMatch } from '../../../../common/i18n';
 import { fromMapsSDKPoint, toMapsSDKGeoPoint } from '../../../../common/location';
 import { settings } from '../../../../common/settings';
 import { ClusterPin, SinglePin } from './pins';
+import { directionsRegion } from './directions';
 import type { MapProps } from './types';
 import { useStationMap, type MapCamera, type RouteLine } from './use-station-map';
 
 const NO_PADDING = { top: 0, right: 0, bottom: 0, left: 0 };
-
-function directionsRegion(): string {
-  const { region } = getClosestCultureMatch();
-  return region === 'generic' ? '' : region.toLowerCase();
-}
 
 /** The station map on the phone's Google map: pins, the user's dot and the route line. */
 export function Map(props: MapProps) {

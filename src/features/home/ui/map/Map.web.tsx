@@ -4,10 +4,9 @@ import L from 'leaflet';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getClosestCultureMatch } from '../../../../common/i18n';
 import type { GeoPoint } from '../../../../common/location';
 import { settings } from '../../../../common/settings';
-import { fetchDirections } from './directions';
+import { directionsRegion, fetchDirections } from './directions';
 import type { MapRegion } from './pins';
 import type { MapProps } from './types';
 import {
@@ -41,11 +40,6 @@ function boundsOf({ latitude, longitude, latitudeDelta, longitudeDelta }: MapReg
 }
 
 const latLng = ({ lat, lon }: GeoPoint): L.LatLngTuple => [lat, lon];
-
-function directionsRegion(): string {
-  const { region } = getClosestCultureMatch();
-  return region === 'generic' ? '' : region.toLowerCase();
-}
 
 type DrawnMarker = { marker: L.Marker; pin: StationMarker['pin'] };
 

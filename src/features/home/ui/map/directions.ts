@@ -2,8 +2,15 @@ import { decode } from '@googlemaps/polyline-codec';
 import * as z from 'zod/mini';
 
 import { checkAnswer } from '../../../../common/api';
+import { getClosestCultureMatch } from '../../../../common/i18n';
 import type { GeoPoint } from '../../../../common/location';
 import { settings } from '../../../../common/settings';
+
+/** The region the directions service biases its routes to: the user's, if the culture has one. */
+export function directionsRegion(): string {
+  const { region } = getClosestCultureMatch();
+  return region === 'generic' ? '' : region.toLowerCase();
+}
 
 /** A route as the map draws it: its length in kilometres and its line. */
 export type DirectionsRoute = { distanceKm: number; path: GeoPoint[] };

@@ -36,16 +36,7 @@ import { humanStationMockedActionResult, machineMockedActionResult } from './moc
 import { QRCodeReader } from './index';
 
 // The fake camera: a plain view whose scan reports the test sends itself.
-jest.mock('expo-camera', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  return {
-    CameraView: (props: object) => createElement(View, props),
-    Camera: {
-      requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
-    },
-  };
-});
+jest.mock('expo-camera', () => require('../../../../../jest/fake-expo-camera'));
 
 const CODE = 'station-code-0001';
 const t = (key: string) => i18n.t(key);
