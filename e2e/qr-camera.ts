@@ -7,6 +7,12 @@ const WIDTH = 640;
 const HEIGHT = 480;
 const QUIET_ZONE = 4;
 
+/** What a station's QR code reads: the fake API knows this station. */
+export const STATION_CODE = 'velmora-station-7f3a91c2e4b8';
+
+/** What a station shows once it has taken an umbrella back, to confirm the return. */
+export const CONFIRMATION_CODE = 'velmora-confirmation-0c6d2b';
+
 /** Where Chromium's fake camera reads its picture; one file for every test run here. */
 export const cameraFile = path.resolve(__dirname, 'out', 'qr-camera.y4m');
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { HOME } from './menu-steps';
+import { HOME, walkTour } from './menu-steps';
 import { openApp } from '../harness';
 
 for (const { locale, steps, next, finish } of [
@@ -20,22 +20,12 @@ for (const { locale, steps, next, finish } of [
 ]) {
   test(`a first start in ${locale} goes through the tour to Home, and the next start skips it`, async (t) => {
     const { page, screenshot } = await openApp(t, { locale });
-    for (const [index, title] of steps.entries()) {
-      const heading = page.getByRole('heading', { name: title });
-      await heading.waitFor();
-      // The animation comes with its player, after the step's texts.
-      await page
-        .getByTestId(`onboarding-animation-${['first', 'second', 'thirdy'][index]}`)
-        .waitFor();
-      await page.waitForTimeout(600);
-      await screenshot(`onboarding-${locale}-${index + 1}`);
-      const last = index === steps.length - 1;
-      await page
-        .getByRole('button', { name: last ? finish : next, exact: true })
-        .last()
-        .click();
-      await heading.waitFor({ state: 'hidden' });
-    }
+    await walkTour(page, screenshot, {
+      titles: steps,
+      next,
+      finish,
+      shotName: (index) => `onboarding-${locale}-${index + 1}`,
+    });
     await page.getByRole('heading', { name: HOME }).waitFor();
 
     await page.reload();

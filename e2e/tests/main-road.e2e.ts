@@ -3,21 +3,11 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { FAKE_SMS_CODE } from '../fake-api/handlers/authentication';
 import { openApp } from '../harness';
-import { showQRCode } from '../qr-camera';
-import { atHome, heading, HOME, settled } from './menu-steps';
+import { CONFIRMATION_CODE, showQRCode, STATION_CODE } from '../qr-camera';
+import { atHome, heading, HOME, settled, walkTour } from './menu-steps';
+import { next, phoneNumberStep, typeCode } from './sign-in-steps';
 
-const STATION_CODE = 'velmora-station-7f3a91c2e4b8';
-const CONFIRMATION_CODE = 'velmora-confirmation-0c6d2b';
-
-const TOUR = [
-  { title: 'How it works?', animation: 'first' },
-  { title: 'Every use starts free', animation: 'second' },
-  { title: 'Bonus time', animation: 'thirdy' },
-];
-
-const next = (page: Page) => page.getByRole('button', { name: 'next', exact: true });
 const rentalButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test('a new user goes from the tour through sign-up, a rental and its return', async (t) => {
@@ -27,19 +17,12 @@ test('a new user goes from the tour through sign-up, a rental and its return', a
     qrCode: STATION_CODE,
   });
 
-  for (const [index, { title, animation }] of TOUR.entries()) {
-    const step = heading(page, title);
-    await step.waitFor();
-    await page.getByTestId(`onboarding-animation-${animation}`).waitFor();
-    await page.waitForTimeout(600);
-    await screenshot(`main-road-${index + 1}-tour`);
-    const last = index === TOUR.length - 1;
-    await page
-      .getByRole('button', { name: last ? 'Get started' : 'next', exact: true })
-      .last()
-      .click();
-    await step.waitFor({ state: 'hidden' });
-  }
+  await walkTour(page, screenshot, {
+    titles: ['How it works?', 'Every use starts free', 'Bonus time'],
+    next: 'next',
+    finish: 'Get started',
+    shotName: (index) => `main-road-${index + 1}-tour`,
+  });
 
   await heading(page, HOME).waitFor();
   await page.locator('[data-testid^="map-pin-"]').first().waitFor();
@@ -53,19 +36,8 @@ test('a new user goes from the tour through sign-up, a rental and its return', a
 
   // Signed out, the rental asks for a sign-in first.
   await rentalButton(page, 'I WANT AN UMBRELLA').click();
-  await page.getByRole('button', { name: 'Login with cell phone' }).click();
-  await page.getByRole('checkbox').click();
-  await next(page).click();
-  const number = page.getByLabel('Phone number', { exact: true });
-  await number.waitFor();
-  await page.getByText('+55').first().waitFor();
-  await number.fill('11912340000');
-  await screenshot('main-road-5-phone-number');
-  await next(page).click();
-  const code = page.getByTestId('sms-code-field');
-  await code.waitFor();
-  await page.getByText(/please wait \d+ seconds?/).waitFor();
-  await code.fill(FAKE_SMS_CODE);
+  await phoneNumberStep(page, '11912340000', () => screenshot('main-road-5-phone-number'));
+  await typeCode(page);
   await heading(page, 'Accessibility').waitFor();
   await next(page).click();
   await heading(page, 'What is your name?').waitFor();

@@ -21,6 +21,33 @@ export const heading = (page: Page, name: string) =>
 /** The home screen's heading: the product's name on its header. */
 export const HOME = 'Velmora';
 
+/**
+ * Walks the first start's tour, whose steps have these `titles`, to Home, with a screenshot
+ * of each step once its animation is up; `shotName` names the one of the step at `index`.
+ */
+export async function walkTour(
+  page: Page,
+  screenshot: (name: string) => Promise<unknown>,
+  tour: { titles: string[]; next: string; finish: string; shotName: (index: number) => string },
+): Promise<void> {
+  for (const [index, title] of tour.titles.entries()) {
+    const step = heading(page, title);
+    await step.waitFor();
+    // The animation comes with its player, after the step's texts.
+    await page
+      .getByTestId(`onboarding-animation-${['first', 'second', 'thirdy'][index]}`)
+      .waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(tour.shotName(index));
+    const last = index === tour.titles.length - 1;
+    await page
+      .getByRole('button', { name: last ? tour.finish : tour.next, exact: true })
+      .last()
+      .click();
+    await step.waitFor({ state: 'hidden' });
+  }
+}
+
 /** Opens the rental from Home's main button (online and signed in). */
 export async function openRentalFromHome(page: Page): Promise<void> {
   await heading(page, HOME).waitFor();

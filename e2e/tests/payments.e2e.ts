@@ -7,6 +7,7 @@ import { fakeCurrentMovement, movementRefusals } from '../fake-api/handlers/move
 import { STRIPE_TEST_CARDS } from '../fake-api/handlers/payments';
 import { initialPayments, type FakeCompany } from '../fake-api/payment-records';
 import { openApp, type OpenOptions } from '../harness';
+import { STATION_CODE } from '../qr-camera';
 import { heading, HOME, openMenu, openRentalFromHome, signedInAtHome } from './menu-steps';
 
 const saoPaulo = (change: Partial<FakeCompany> = {}): FakeCompany => ({
@@ -211,7 +212,7 @@ test('a refused rental shows the server explanation and leads to the payments', 
   const explained = movementRefusals.Explained;
   const { page, screenshot } = await openApp(t, {
     ...withCompanies(saoPaulo()),
-    qrCode: 'velmora-station-7f3a91c2e4b8',
+    qrCode: STATION_CODE,
     expectedRefusals: ['/v1/movements'],
     fakeState: {
       ...withCompanies(saoPaulo()).fakeState,

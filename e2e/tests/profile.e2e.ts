@@ -24,11 +24,11 @@ async function openProfile(page: Page): Promise<void> {
   await page.getByLabel('First name and surname', { exact: true }).waitFor();
 }
 
-/** The bodies of the updates of the user sent from now on. */
-function updatesOf(page: Page): unknown[] {
+/** The bodies of the `method` requests to `pathname` sent from now on. */
+function bodiesOf(page: Page, method: string, pathname: string): unknown[] {
   const bodies: unknown[] = [];
   page.on('request', (request) => {
-    if (request.method() === 'PATCH' && new URL(request.url()).pathname === '/v1/me') {
+    if (request.method() === method && new URL(request.url()).pathname === pathname) {
       bodies.push(request.postDataJSON());
     }
   });
@@ -37,7 +37,7 @@ function updatesOf(page: Page): unknown[] {
 
 test('the profile is edited from the side menu and saved with only what changed', async (t) => {
   const { page, screenshot } = await openApp(t, signedInAtHome);
-  const updates = updatesOf(page);
+  const updates = bodiesOf(page, 'PATCH', '/v1/me');
   await openProfile(page);
   const save = page.getByRole('button', { name: 'SAVE', exact: true });
   assert.equal(await save.isDisabled(), true);
@@ -68,7 +68,7 @@ test('the profile is edited from the side menu and saved with only what changed'
 
 test('the phone number is changed after the SMS code', async (t) => {
   const { page, screenshot } = await openApp(t, signedInAtHome);
-  const updates = updatesOf(page);
+  const updates = bodiesOf(page, 'PATCH', '/v1/me');
   await openProfile(page);
   // The stored number's button is named by all it shows: code, label and number.
   await page.getByRole('button', { name: /^🇧🇷 \+55 Phone number \d+$/ }).click();
@@ -108,12 +108,7 @@ test('the phone number is changed after the SMS code', async (t) => {
 
 test('the account is deleted and nothing of it stays signed in', async (t) => {
   const { page, screenshot } = await openApp(t, signedInAtHome);
-  const deletions: unknown[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'DELETE' && new URL(request.url()).pathname === '/v1/me') {
-      deletions.push(request.postDataJSON());
-    }
-  });
+  const deletions = bodiesOf(page, 'DELETE', '/v1/me');
   await openProfile(page);
   // The device keeps the user's record for offline starts, until the account goes.
   const cachedKeys = () =>

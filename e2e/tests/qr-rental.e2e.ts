@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { fakeCurrentMovement, movementRefusals } from '../fake-api/handlers/movements';
 import { openApp } from '../harness';
-import { showQRCode } from '../qr-camera';
+import { CONFIRMATION_CODE, showQRCode, STATION_CODE } from '../qr-camera';
 import { heading, HOME, openRentalFromHome, settled, signedInAtHome } from './menu-steps';
-
-const STATION_CODE = 'velmora-station-7f3a91c2e4b8';
-const CONFIRMATION_CODE = 'velmora-confirmation-0c6d2b';
-
-/** Opens the rental from Home; the code in front of the camera is read at once. */
-async function openRental(page: Page) {
-  await openRentalFromHome(page);
-}
 
 test('a withdrawal at a machine shows the token and finishes on Home', async (t) => {
   const { page, screenshot } = await openApp(t, { ...signedInAtHome, qrCode: STATION_CODE });
-  await openRental(page);
+  await openRentalFromHome(page);
   await page.getByText('Type in the token on the station').waitFor();
   assert.equal(await page.getByTestId('station-token').innerText(), 'K7Q2XM');
   await page.getByText('Pull the umbrella up once the slot opens.').waitFor();
@@ -34,7 +24,7 @@ test('a return at a machine is confirmed by a second scan and asks for feedback 
     qrCode: STATION_CODE,
     fakeState: { home: { currentMovement: fakeCurrentMovement } },
   });
-  await openRental(page);
+  await openRentalFromHome(page);
   await page.getByRole('button', { name: 'Confirm return' }).waitFor();
   assert.equal(await page.getByTestId('station-token').innerText(), 'K7Q2XM');
   await screenshot('qr-devolution-middle-step');
@@ -58,7 +48,7 @@ test('a refusal with the server explanation opens the problem explanation', asyn
     expectedRefusals: ['/v1/movements'],
     fakeState: { movements: { refusal: movementRefusals.Explained } },
   });
-  await openRental(page);
+  await openRentalFromHome(page);
   await page.getByText('Station offline', { exact: false }).first().waitFor();
   await page.getByTestId('qr-code-reader').waitFor({ state: 'detached' });
 });
@@ -70,7 +60,7 @@ test('a region without a payment method says so and leaves for the payment metho
     expectedRefusals: ['/v1/movements'],
     fakeState: { movements: { refusal: movementRefusals.NoPaymentMethod } },
   });
-  await openRental(page);
+  await openRentalFromHome(page);
   await page.getByText(movementRefusals.NoPaymentMethod.description).waitFor();
   await page.getByTestId('qr-code-reader').waitFor({ state: 'detached' });
   await screenshot('qr-no-payment-method');
@@ -83,7 +73,7 @@ test('a refresh notice shows over the camera until closed', async (t) => {
     expectedRefusals: ['/v1/movements'],
     fakeState: { movements: { refusal: movementRefusals.QRCodeRefreshNeeded } },
   });
-  await openRental(page);
+  await openRentalFromHome(page);
   await page.getByText('Scan the QR Code on the Velmora station').waitFor();
   await page.getByText(movementRefusals.QRCodeRefreshNeeded.description).waitFor();
   await screenshot('qr-refresh-notice');
@@ -102,7 +92,7 @@ test('a machine without accessible umbrellas asks first, and the accepted retry 
     expectedRefusals: ['/v1/movements'],
     fakeState: { movements: { refusal: movementRefusals.NoFilledAccessibleSlots } },
   });
-  await openRental(page);
+  await openRentalFromHome(page);
   await page.getByText('No accessible slots').waitFor();
   await screenshot('qr-accessibility-decision');
   await page.getByRole('button', { name: 'CONFIRM' }).click();

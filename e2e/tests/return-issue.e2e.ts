@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { fakeDeveloperEmail } from '../fake-api/handlers/me';
 import { fakeCurrentMovement } from '../fake-api/handlers/movements';
 import { openApp, type OpenOptions } from '../harness';
-import { showQRCode } from '../qr-camera';
+import { CONFIRMATION_CODE, showQRCode, STATION_CODE } from '../qr-camera';
 import {
   heading,
   HOME,
@@ -57,9 +57,6 @@ test('a disliked return is reported with a message and the drawer goes back to H
   await heading(page, HOME).waitFor();
   assert.deepEqual(issueRequests, []);
 });
-
-const STATION_CODE = 'velmora-station-7f3a91c2e4b8';
-const CONFIRMATION_CODE = 'velmora-confirmation-0c6d2b';
 
 /** Returns the umbrella at a machine and answers the feedback question with a problem. */
 async function returnAndDislike(page: Page) {

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { FAKE_SMS_CODE } from '../fake-api/handlers/authentication';
 import { openApp, type OpenOptions } from '../harness';
 import { atHome, flashShown, heading, HOME, menuClosed, menuEntry, openMenu } from './menu-steps';
+import { next, phoneNumberStep, typeCode } from './sign-in-steps';
 
 /** A visitor at Home opens the sign-in wizard from the side menu. */
 async function openWizard(page: Page): Promise<void> {
@@ -13,29 +13,6 @@ async function openWizard(page: Page): Promise<void> {
   await menuEntry(page, 'Login').click();
   await page.getByRole('button', { name: 'Login with cell phone' }).waitFor();
   await menuClosed(page);
-}
-
-const next = (page: Page) => page.getByRole('button', { name: 'next', exact: true });
-
-/** Method choice with the terms accepted, then the number; leaves the code step on screen. */
-async function phoneNumberStep(page: Page, digits: string): Promise<void> {
-  await page.getByRole('button', { name: 'Login with cell phone' }).click();
-  await page.getByRole('checkbox').click();
-  await next(page).click();
-  const field = page.getByLabel('Phone number', { exact: true });
-  await field.waitFor();
-  // The calling code of the default country (Brazil) is chosen by itself.
-  await page.getByText('+55').first().waitFor();
-  await field.fill(digits);
-  await next(page).click();
-  await page.getByText('+55' + digits).waitFor();
-}
-
-async function typeCode(page: Page, code = FAKE_SMS_CODE): Promise<void> {
-  const cells = page.getByTestId('sms-code-field');
-  await cells.waitFor();
-  await page.getByText(/please wait \d+ seconds?/).waitFor();
-  await cells.fill(code);
 }
 
 async function signedInAs(page: Page, name: string): Promise<void> {
