@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import { Modal } from '../../../../common/ui/modal';
 import { CloseCrossIcon } from '../../../../common/ui/drawer';
 import { openLocation } from '../../../../common/ui/links';
 import type { AsyncData } from '../../../../common/ui/types';
+import { useMounted } from '../../../../common/ui/use-mounted';
 import type { Place } from '../../place';
 import type { AutoCameraPosition, MapRoute } from '../map';
 import { ActionSheet, AuthenticationFlow, GoogleSearchPlacesInput, Map } from '../home-pieces';
@@ -59,13 +60,7 @@ export function Content(props: ContentProps) {
   const [keepStatus, setKeepStatus] = useState<Status>('not-started');
 
   // Late answers after the screen went away change nothing.
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useMounted();
 
   const moveCamera = useCallback(
     (value: GeoPoint) => setCamera((last) => ({ revision: last.revision + 1, value })),
@@ -81,7 +76,7 @@ export function Content(props: ContentProps) {
     } catch {
       if (alive.current) setPlaces({ status: 'error' });
     }
-  }, [isInternetReachable]);
+  }, [isInternetReachable, alive]);
 
   // At first show, and as soon as the internet comes back, while nothing was loaded yet.
   useEffect(() => {
