@@ -9,7 +9,7 @@ const explanation = (actions?: ProblemExplanation['actions']) =>
     title: 'Station offline',
     description_markdown: 'Try **another** station.',
     ...(actions ? { actions } : {}),
-  }) as ProblemExplanation;
+  }) satisfies ProblemExplanation;
 
 function renderScreen(value: ProblemExplanation) {
   const onBackToHome = jest.fn();

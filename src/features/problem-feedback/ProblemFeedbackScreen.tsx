@@ -9,7 +9,7 @@ import { Button } from '../../common/ui/button';
 import { Markdown } from '../../common/ui/markdown';
 import { Screen, ScreenBody, ScreenFooter } from '../../common/ui/screen';
 
-type ProblemAction = ProblemExplanation['actions'][number];
+type ProblemAction = NonNullable<ProblemExplanation['actions']>[number];
 
 /** The one action of an explanation that names none. */
 export const DEFAULT_PROBLEM_ACTION: ProblemAction = { kind: 'back_to_home', primary: false };
@@ -28,9 +28,7 @@ export function ProblemFeedbackScreen({
 }: ProblemFeedbackScreenProps) {
   const { t } = useTranslation();
   useFocusTracking('problem_feedback');
-  const actions = Array.isArray(explanation.actions)
-    ? explanation.actions
-    : [DEFAULT_PROBLEM_ACTION];
+  const actions = explanation.actions ?? [DEFAULT_PROBLEM_ACTION];
   // Only the two kinds the app knows become buttons.
   const known = actions.filter(
     (action) => action.kind === 'go_to_payments' || action.kind === 'back_to_home',
@@ -40,10 +38,8 @@ export function ProblemFeedbackScreen({
     <Screen>
       <ScreenBody>
         <ScrollView contentContainerStyle={styles.content}>
-          <FailureHeading title={typeof explanation.title === 'string' ? explanation.title : ''} />
-          {typeof explanation.description_markdown === 'string' ? (
-            <Markdown text={explanation.description_markdown} />
-          ) : null}
+          <FailureHeading title={explanation.title} />
+          <Markdown text={explanation.description_markdown} />
         </ScrollView>
         {known.length > 0 ? (
           <ScreenFooter>

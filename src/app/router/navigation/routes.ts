@@ -20,7 +20,8 @@ export type PaymentsRedirect =
 export type ProblemExplanation = {
   title: string;
   description_markdown: string;
-  actions: { kind: 'go_to_payments' | 'back_to_home' | (string & {}); primary: boolean }[];
+  /** Absent: the screen offers its default way out. */
+  actions?: { kind: 'go_to_payments' | 'back_to_home' | (string & {}); primary: boolean }[];
 };
 
 /** The drawer's routes and what each is given; the order is that of the drawer. */

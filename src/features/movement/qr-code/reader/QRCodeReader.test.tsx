@@ -246,6 +246,17 @@ describe('QRCodeReader refusals', () => {
         },
       ],
       [
+        'another code, explained without actions',
+        {
+          ...movementRefusals.Explained,
+          extra: {
+            explanation: { title: 'Station offline', description_markdown: 'Try another.' },
+          },
+        },
+        null,
+        { leaves: 'onUnableToProcessWithExplanation' },
+      ],
+      [
         'another code',
         movementRefusals.Unexplained,
         rental,
@@ -303,7 +314,7 @@ describe('QRCodeReader refusals', () => {
       }
       if (outcome.leaves === 'onUnableToProcessWithExplanation') {
         expect(reader.onUnableToProcessWithExplanation).toHaveBeenCalledWith(
-          movementRefusals.Explained.extra.explanation,
+          (refusal as { extra: { explanation: unknown } }).extra.explanation,
         );
       }
       return;

@@ -8,7 +8,8 @@ import type { PlaceId } from '../../../../common/session';
 const explanationSchema = z.object({
   title: boundedText(500),
   description_markdown: boundedText(20000),
-  actions: z.array(z.object({ kind: boundedText(64), primary: z.boolean() })),
+  // Without actions the problem screen offers its default one.
+  actions: lenient(z.array(z.object({ kind: boundedText(64), primary: z.boolean() }))),
 });
 
 const extraSchema = z.object({
