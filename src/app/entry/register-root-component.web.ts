@@ -5,7 +5,7 @@ import { AppRegistry } from 'react-native';
 import { i18n, i18nReady } from '../../common/i18n';
 import { log } from '../../common/logger';
 import { preloadFirstScreenFaces } from '../../common/ui/fonts';
-import { PRODUCT_NAME } from '../router/document-title';
+import { PRODUCT_NAME } from '../../common/navigation';
 
 /** The page's language tag of a UI language ("pt-BR"; "en-generic" is plain "en"). */
 export function htmlLangOf(uiLanguage: string): string {

@@ -8,7 +8,7 @@ import {
 } from '../../common/api';
 import { log } from '../../common/logger';
 import { LegacyAuthToken } from '../../common/native/legacy-auth-token';
-import type { InitialScreen } from '../router';
+import type { InitialScreen } from '../../common/navigation';
 
 const TAG = 'App';
 export const LEGACY_TOKEN_TIMEOUT_MS = 3000;

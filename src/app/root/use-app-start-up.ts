@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { loadLaterFaces, useAppFonts } from '../../common/ui/fonts';
-import type { InitialScreen } from '../router';
+import type { InitialScreen } from '../../common/navigation';
 import type { SessionConfigState } from './session-config-state';
 import { hideSplashScreen } from './splash-screen';
 import { useInitialScreen } from './use-initial-screen';

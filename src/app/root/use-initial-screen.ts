@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { InitialScreen } from '../router';
+import type { InitialScreen } from '../../common/navigation';
 import { chooseInitialScreen } from './initial-screen';
 
 /** The first drawer screen: none until chosen, then fixed for the life of the app. */

@@ -13,7 +13,7 @@ import { installFakeBlePeripheral } from '../../common/native/ble-peripheral/tes
 import { publishNotificationTap } from '../../common/notifications';
 import { RentalModeContext, type RentalMode } from '../../common/session';
 import { Router } from './index';
-import type { InitialScreen } from './navigation';
+import type { InitialScreen } from '../../common/navigation';
 
 // The fake camera: a plain view whose scan reports the test sends itself.
 jest.mock('expo-camera', () => require('../../../jest/fake-expo-camera'));

@@ -10,22 +10,22 @@ import { NetworkAvailabilityProvider } from '../../common/reachability';
 import { UserDetailsProvider } from '../../common/user';
 import { SideMenu } from '../side-menu';
 import {
-  ApplePayFailureScreen,
-  DeveloperConsoleScreen,
-  HelpScreen,
-  HistoryScreen,
-  HomeScreen,
-  MovementScreen,
-  NotificationsScreen,
-  PaymentsScreen,
-  ProblemFeedbackScreen,
-  ProfileScreen,
-  ReturnFeedbackIssueTypesScreen,
-  TestModeScreen,
-  WelcomeAboardScreen,
-} from './drawer-screens';
-import { documentTitleOf } from './document-title';
-import type { DrawerParamList, InitialScreen } from './navigation';
+  ApplePayFailureRoute,
+  DeveloperConsoleRoute,
+  HelpRoute,
+  HistoryRoute,
+  HomeRoute,
+  MovementRoute,
+  NotificationsRoute,
+  PaymentsRoute,
+  ProblemFeedbackRoute,
+  ProfileRoute,
+  ReturnFeedbackIssueTypesRoute,
+  TestModeRoute,
+  WelcomeAboardRoute,
+} from './drawer-routes';
+import { documentTitleOf } from '../../common/navigation';
+import type { DrawerParamList, InitialScreen } from '../../common/navigation';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -63,23 +63,23 @@ function DrawerRoutes({ initialScreen }: RouterProps) {
         drawerContent={({ navigation }) => <SideMenu mainNavigation={navigation} />}
         screenOptions={{ headerShown: false, drawerStyle: { width: '85%' } }}
       >
-        <Drawer.Screen name="WelcomeAboard" component={WelcomeAboardScreen} />
-        <Drawer.Screen name="Home" component={HomeScreen} />
-        <Drawer.Screen name="Profile" component={ProfileScreen} />
+        <Drawer.Screen name="WelcomeAboard" component={WelcomeAboardRoute} />
+        <Drawer.Screen name="Home" component={HomeRoute} />
+        <Drawer.Screen name="Profile" component={ProfileRoute} />
         <Drawer.Screen
           name="Movement"
-          component={MovementScreen}
+          component={MovementRoute}
           options={{ swipeEnabled: false }}
         />
-        <Drawer.Screen name="Payments" component={PaymentsScreen} />
-        <Drawer.Screen name="History" component={HistoryScreen} />
-        <Drawer.Screen name="Help" component={HelpScreen} />
-        <Drawer.Screen name="Notifications" component={NotificationsScreen} />
-        <Drawer.Screen name="ProblemFeedback" component={ProblemFeedbackScreen} />
-        <Drawer.Screen name="ReturnFeedbackIssueTypes" component={ReturnFeedbackIssueTypesScreen} />
-        <Drawer.Screen name="ApplePayFailure" component={ApplePayFailureScreen} />
-        <Drawer.Screen name="DeveloperConsole" component={DeveloperConsoleScreen} />
-        <Drawer.Screen name="TestMode" component={TestModeScreen} />
+        <Drawer.Screen name="Payments" component={PaymentsRoute} />
+        <Drawer.Screen name="History" component={HistoryRoute} />
+        <Drawer.Screen name="Help" component={HelpRoute} />
+        <Drawer.Screen name="Notifications" component={NotificationsRoute} />
+        <Drawer.Screen name="ProblemFeedback" component={ProblemFeedbackRoute} />
+        <Drawer.Screen name="ReturnFeedbackIssueTypes" component={ReturnFeedbackIssueTypesRoute} />
+        <Drawer.Screen name="ApplePayFailure" component={ApplePayFailureRoute} />
+        <Drawer.Screen name="DeveloperConsole" component={DeveloperConsoleRoute} />
+        <Drawer.Screen name="TestMode" component={TestModeRoute} />
       </Drawer.Navigator>
     </NavigationContainer>
   );

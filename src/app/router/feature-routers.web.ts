@@ -21,11 +21,11 @@ export const NotificationsRouter = lazyComponent(
   route,
 );
 export const PaymentRouter = lazyComponent(
-  () => import('./account-features').then((feature) => feature.PaymentRouter),
+  () => import('../../features/account-features').then((feature) => feature.PaymentRouter),
   route,
 );
 export const ApplePayFailure = lazyComponent(
-  () => import('./account-features').then((feature) => feature.ApplePayFailure),
+  () => import('../../features/account-features').then((feature) => feature.ApplePayFailure),
   route,
 );
 export const ProblemFeedbackRouter = lazyComponent(
@@ -33,7 +33,7 @@ export const ProblemFeedbackRouter = lazyComponent(
   route,
 );
 export const ProfileRouter = lazyComponent(
-  () => import('./account-features').then((feature) => feature.ProfileRouter),
+  () => import('../../features/account-features').then((feature) => feature.ProfileRouter),
   route,
 );
 export const ReturnFeedbackIssueTypesRouter = lazyComponent(

@@ -30,7 +30,7 @@ import {
   type UserDetails,
 } from '../../common/user';
 import { fakeUserDetails } from '../../common/user/testing';
-import { DRAWER_ROUTE_NAMES } from '../router/navigation/testing';
+import { DRAWER_ROUTE_NAMES } from '../../common/navigation/testing';
 import { SideMenu, type SideMenuNavigation } from './index';
 
 const DEVELOPER_EMAIL = 'dev.team@example.com';

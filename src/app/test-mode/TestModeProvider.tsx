@@ -8,6 +8,7 @@ import {
   type ReturnFeedback,
 } from '../../common/return-feedback';
 import {
+  historyFourthTypes,
   TestModeContext,
   type CurrentMovementTestMode,
   type CurrentMovementTestModeKind,
@@ -19,7 +20,6 @@ import {
   buildCurrentMovementInProgress,
   buildCurrentMovementPendingPayment,
 } from './mock-current-movements';
-import { historyFourthTypes } from './mock-history';
 
 const TEST_RETURN_FEEDBACK: ReturnFeedback = Object.freeze({
   id: TEST_RETURN_FEEDBACK_ID,

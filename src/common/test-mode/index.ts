@@ -8,3 +8,4 @@ export {
   type TestMode,
   type TestModeContextValue,
 } from './test-mode-context';
+export { historyFourthTypes } from './mock-history';

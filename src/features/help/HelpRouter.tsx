@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { jumpBackTo, type DrawerParamList, type MainNavigation } from '../../app/router/navigation';
+import { jumpBackTo, type DrawerParamList, type MainNavigation } from '../../common/navigation';
 import { CardTransitionedStackNavigator } from '../../common/ui/card-transitioned-stack-navigator';
 import type { HelpAcknowledgment } from './help-api';
 import { HelpInProgress } from './in-progress/HelpInProgress';

@@ -1,4 +1,4 @@
-import type { MainNavigation } from '../../app/router/navigation';
+import type { MainNavigation } from '../../common/navigation';
 import { CardTransitionedStackNavigator } from '../../common/ui/card-transitioned-stack-navigator';
 import { HistoryScreen } from './HistoryScreen';
 

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 
-import type { MainNavigation } from '../../app/router/navigation';
+import type { MainNavigation } from '../../common/navigation';
 import { HomeScreen } from './HomeScreen';
 
 export type HomeRouterProps = {

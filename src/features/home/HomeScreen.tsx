@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UpgradeAdvisedModalHandler } from '../../app/upgrade-advised';
+import { UpgradeAdvisedModalHandler } from '../../common/upgrade-advised';
 import { storeAuthToken } from '../../common/api';
 import { clearApplePayDefaults } from '../../common/apple-pay-defaults';
 import { colors } from '../../common/colors';

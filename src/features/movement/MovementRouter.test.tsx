@@ -6,7 +6,7 @@ import FlashMessage from 'react-native-flash-message';
 import { fakeState, resetFakeState } from '../../../e2e/fake-api';
 import { movementRefusals } from '../../../e2e/fake-api/handlers/movements';
 import { fakeApiServer, settle } from '../../../jest/fake-api-server';
-import type { MainNavigation } from '../../app/router/navigation';
+import type { MainNavigation } from '../../common/navigation';
 import { storeAuthToken } from '../../common/api';
 import { CurrentMovementContext } from '../../common/current-movement';
 import { getHistory } from '../../common/logger';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { MainNavigation } from '../../app/router/navigation';
+import type { MainNavigation } from '../../common/navigation';
 import { displayError } from '../../common/flash-messages';
 import { log } from '../../common/logger';
 import { useRentalMode, type PlaceId } from '../../common/session';

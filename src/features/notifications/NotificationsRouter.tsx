@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 
-import type { DrawerParamList, MainNavigation } from '../../app/router/navigation';
+import type { DrawerParamList, MainNavigation } from '../../common/navigation';
 import { CardTransitionedStackNavigator } from '../../common/ui/card-transitioned-stack-navigator';
 import { NotificationDetail } from './NotificationDetail';
 import { NotificationList } from './NotificationList';

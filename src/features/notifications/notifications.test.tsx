@@ -7,7 +7,7 @@ import FlashMessage from 'react-native-flash-message';
 import { fakeState, resetFakeState } from '../../../e2e/fake-api/state';
 import { elapse } from '../../../jest/elapse';
 import { fakeApiServer, settle } from '../../../jest/fake-api-server';
-import type { MainNavigation } from '../../app/router/navigation';
+import type { MainNavigation } from '../../common/navigation';
 import { clearAuthToken, storeAuthToken } from '../../common/api';
 import { getHistory } from '../../common/logger';
 import { NotificationsContext } from '../../common/notifications';

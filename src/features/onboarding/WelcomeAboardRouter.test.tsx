@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { transitionsEnd } from '../../../jest/elapse';
-import type { MainNavigation } from '../../app/router/navigation';
+import type { MainNavigation } from '../../common/navigation';
 import { SessionContext, DEFAULT_SESSION_CONFIG } from '../../common/session';
 import { flushEvents } from '../../common/tracking';
 import { LottieView } from '../../common/ui/lottie';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View, StyleSheet } from 'react-native';
 import * as z from 'zod/mini';
 
-import type { TokenizationMethod } from '../../app/router/navigation';
+import type { TokenizationMethod } from '../../common/navigation';
 import { APP_VERSION_CODE, boundedText, checkAnswer, post } from '../../common/api';
 import {
   getCompaniesWhereApplePayIsDefault,

@@ -6,7 +6,7 @@ import { fakeState, resetFakeState } from '../../../e2e/fake-api';
 import { fakeCurrentMovement } from '../../../e2e/fake-api/handlers/movements';
 import { transitionsEnd } from '../../../jest/elapse';
 import { fakeApiServer } from '../../../jest/fake-api-server';
-import type { MainNavigation } from '../../app/router/navigation';
+import type { MainNavigation } from '../../common/navigation';
 import { storeAuthToken } from '../../common/api';
 import { clearApplePayDefaults, setApplePayAsDefaultFor } from '../../common/apple-pay-defaults';
 import { CurrentMovementContext, type CurrentMovementState } from '../../common/current-movement';

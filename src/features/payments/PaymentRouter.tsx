@@ -1,10 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type {
-  MainNavigation,
-  PaymentsRedirect,
-  TokenizationMethod,
-} from '../../app/router/navigation';
+import type { MainNavigation, PaymentsRedirect, TokenizationMethod } from '../../common/navigation';
 import type { PlaceId } from '../../common/session';
 import { CardTransitionedStackNavigator } from '../../common/ui/card-transitioned-stack-navigator';
 import { ApplePayExplanationScreen } from './apple-pay';

@@ -1,6 +1,6 @@
 import type { PartialState } from '@react-navigation/native';
 
-import { jumpBackTo, type DrawerParamList, type MainNavigation } from '../../app/router/navigation';
+import { jumpBackTo, type DrawerParamList, type MainNavigation } from '../../common/navigation';
 import { CardTransitionedStackNavigator } from '../../common/ui/card-transitioned-stack-navigator';
 import { ProblemFeedbackScreen } from './ProblemFeedbackScreen';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ProblemExplanation } from '../../app/router/navigation';
+import type { ProblemExplanation } from '../../common/navigation';
 import { flushEvents } from '../../common/tracking';
 import { ProblemFeedbackScreen } from './index';
 

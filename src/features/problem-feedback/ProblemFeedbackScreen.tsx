@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ProblemExplanation } from '../../app/router/navigation';
+import type { ProblemExplanation } from '../../common/navigation';
 import { track, useFocusTracking } from '../../common/tracking';
 import { FailureHeading } from '../../common/ui/action-result';
 import { Button } from '../../common/ui/button';

@@ -8,7 +8,7 @@ import { FAKE_SMS_CODE } from '../../../e2e/fake-api/handlers/authentication';
 import { FAKE_VIP_PARTNER_CODE } from '../../../e2e/fake-api/handlers/me-update';
 import { fakeState, resetFakeState } from '../../../e2e/fake-api/state';
 import { fakeApiServer, settle } from '../../../jest/fake-api-server';
-import type { MainNavigation } from '../../app/router/navigation';
+import type { MainNavigation } from '../../common/navigation';
 import { clearAuthToken, getAuthToken, storeAuthToken } from '../../common/api';
 import { i18n } from '../../common/i18n';
 import { flushEvents } from '../../common/tracking';

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { MainNavigation } from '../../app/router/navigation';
+import type { MainNavigation } from '../../common/navigation';
 import { CardTransitionedStackNavigator } from '../../common/ui/card-transitioned-stack-navigator';
 import { useUserDetails } from '../../common/user';
 import { ChangePhoneNumberScreen } from './ChangePhoneNumberScreen';

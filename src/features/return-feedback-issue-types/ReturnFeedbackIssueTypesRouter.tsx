@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import type { DrawerParamList, MainNavigation } from '../../app/router/navigation';
+import type { DrawerParamList, MainNavigation } from '../../common/navigation';
 import { ActionResultHandler } from '../../common/ui/action-result';
 import { CardTransitionedStackNavigator } from '../../common/ui/card-transitioned-stack-navigator';
 import { getFirstName, useUserDetails } from '../../common/user';

@@ -5,7 +5,7 @@ import FlashMessage from 'react-native-flash-message';
 import { fakeState, resetFakeState } from '../../../../e2e/fake-api/state';
 import { transitionsEnd } from '../../../../jest/elapse';
 import { settle } from '../../../../jest/fake-api-server';
-import type { MainNavigation } from '../../../app/router/navigation';
+import type { MainNavigation } from '../../../common/navigation';
 import { clearAuthToken, storeAuthToken } from '../../../common/api';
 import { UserDetailsContext } from '../../../common/user';
 import { fakeUserDetails } from '../../../common/user/testing';

@@ -19,7 +19,7 @@ export const UsageExplanationModal = lazyComponent(() =>
 );
 
 export const AuthenticationFlow = lazyComponent(
-  () => import('../../../app/router/account-features').then((module) => module.AuthenticationFlow),
+  () => import('../../account-features').then((module) => module.AuthenticationFlow),
   fill,
 );
 

@@ -19,7 +19,7 @@ import {
 } from '../../../../e2e/fake-api/handlers/movements';
 import { FAKE_GENERATED_CONFIRMATION_QR_CODE } from '../../../../e2e/fake-api/handlers/olmer-brask';
 import { fakeApiServer, settle } from '../../../../jest/fake-api-server';
-import type { DrawerParamList } from '../../../app/router/navigation';
+import type { DrawerParamList } from '../../../common/navigation';
 import { storeAuthToken } from '../../../common/api';
 import {
   CurrentMovementContext,

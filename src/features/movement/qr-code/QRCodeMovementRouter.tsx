@@ -1,6 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { jumpBackTo, type MainNavigation } from '../../../app/router/navigation';
+import { jumpBackTo, type MainNavigation } from '../../../common/navigation';
 import { useReturnFeedback, type ReturnFeedback } from '../../../common/return-feedback';
 import { CardTransitionedStackNavigator } from '../../../common/ui/card-transitioned-stack-navigator';
 import type { MovementActionResult } from '../shared';

@@ -7,7 +7,7 @@ import FlashMessage from 'react-native-flash-message';
 import { fakeState, patchFakeState, resetFakeState } from '../../../../e2e/fake-api';
 import { STRIPE_TEST_CARDS } from '../../../../e2e/fake-api/handlers/payments';
 import { fakeApiServer, settle } from '../../../../jest/fake-api-server';
-import type { TokenizationMethod } from '../../../app/router/navigation';
+import type { TokenizationMethod } from '../../../common/navigation';
 import { storeAuthToken } from '../../../common/api';
 import {
   getCompaniesWhereApplePayIsDefault,

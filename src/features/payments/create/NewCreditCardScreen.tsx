@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { TokenizationMethod } from '../../../app/router/navigation';
+import type { TokenizationMethod } from '../../../common/navigation';
 import { post } from '../../../common/api';
 import { unmarkApplePayAsDefaultFor } from '../../../common/apple-pay-defaults';
 import {

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { PRODUCT_NAME } from '../../../../app/router/document-title';
+import { PRODUCT_NAME } from '../../../../common/navigation';
 import { colors } from '../../../../common/colors';
 import { useNotifications } from '../../../../common/notifications';
 import { useSessionTags } from '../../../../common/session';

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
 import { boundedText, idSchema, lenient } from '../../../../common/api';
-import type { ProblemExplanation } from '../../../../app/router/navigation';
+import type { ProblemExplanation } from '../../../../common/navigation';
 import type { PlaceId } from '../../../../common/session';
 
 /** The server's explanation of a refusal, as the problem screen shows it. */

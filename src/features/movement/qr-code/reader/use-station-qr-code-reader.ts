@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { ProblemExplanation } from '../../../../app/router/navigation';
+import type { ProblemExplanation } from '../../../../common/navigation';
 import { useForegroundRequestErrorHandler } from '../../../../common/api';
 import { getCompaniesWhereApplePayIsDefault } from '../../../../common/apple-pay-defaults';
 import { useCurrentMovement } from '../../../../common/current-movement';

@@ -1,4 +1,4 @@
-import type { HistoryMovement } from '../../common/test-mode';
+import type { HistoryMovement } from './test-mode-context';
 
 const ZONE = 'America/Sao_Paulo';
 const at = (localDateTime: string) => `vllocaldatetime:${localDateTime},${ZONE}`;

@@ -1,6 +1,6 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 
-import type { PlaceId } from '../../../common/session';
+import type { PlaceId } from '../session';
 
 /** A card tokenizer a region offers: the encrypter or Stripe with its publishable key. */
 export type TokenizationMethod = { method: string; publishable_key?: string | null };

@@ -1,5 +1,4 @@
-import { i18n } from '../../common/i18n';
-import { htmlLangOf } from '../entry/register-root-component.web';
+import { i18n } from '../i18n';
 import { documentTitleOf } from './document-title';
 
 it.each([
@@ -10,12 +9,4 @@ it.each([
   [undefined, 'Velmora'],
 ])('the tab of %s reads "%s"', (route, title) => {
   expect(documentTitleOf(route, i18n.t)).toBe(title);
-});
-
-it.each([
-  ['pt-BR', 'pt-BR'],
-  ['en-generic', 'en'],
-  ['de-DE', 'de-DE'],
-])('the page language of the UI language %s is %s', (uiLanguage, lang) => {
-  expect(htmlLangOf(uiLanguage)).toBe(lang);
 });

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import type { DrawerRouteName } from './navigation';
+import type { DrawerRouteName } from './routes';
 
 export const PRODUCT_NAME = 'Velmora';
 

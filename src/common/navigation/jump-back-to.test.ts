@@ -1,6 +1,6 @@
 import type { DrawerNavigationState } from '@react-navigation/native';
 
-import { getHistory } from '../../../common/logger';
+import { getHistory } from '../logger';
 import { jumpBackTo, type JumpBackNavigation } from './jump-back-to';
 import type { DrawerParamList, DrawerRouteName } from './routes';
 import { DRAWER_ROUTE_NAMES } from './testing';

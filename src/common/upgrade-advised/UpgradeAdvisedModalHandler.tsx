@@ -4,10 +4,10 @@ import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import ReactNativeModal from 'react-native-modal';
 import { SvgXml } from 'react-native-svg';
 
-import { useAppHealth, type AppHealth } from '../../common/app-health';
-import { openAppStore } from '../../common/app-store';
-import { colors } from '../../common/colors';
-import { dialogBackdrop, sheetProps } from '../../common/ui/modal';
+import { useAppHealth, type AppHealth } from '../app-health';
+import { openAppStore } from '../app-store';
+import { colors } from '../colors';
+import { dialogBackdrop, sheetProps } from '../ui/modal';
 import {
   ILLUSTRATION_HEIGHT,
   ILLUSTRATION_WIDTH,

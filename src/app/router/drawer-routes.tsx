@@ -17,7 +17,7 @@ import {
   ProfileRouter,
   ReturnFeedbackIssueTypesRouter,
 } from './feature-routers';
-import { jumpBackTo, type DrawerParamList, type DrawerRouteName } from './navigation';
+import { jumpBackTo, type DrawerParamList, type DrawerRouteName } from '../../common/navigation';
 
 type Props<Name extends DrawerRouteName> = DrawerScreenProps<DrawerParamList, Name>;
 
@@ -45,7 +45,7 @@ function Guarded({ navigation, route, children }: GuardedProps) {
   );
 }
 
-export function WelcomeAboardScreen({ navigation, route }: Props<'WelcomeAboard'>) {
+export function WelcomeAboardRoute({ navigation, route }: Props<'WelcomeAboard'>) {
   return (
     <Discarded>
       <Guarded navigation={navigation} route={route}>
@@ -55,7 +55,7 @@ export function WelcomeAboardScreen({ navigation, route }: Props<'WelcomeAboard'
   );
 }
 
-export function HomeScreen({ navigation, route }: Props<'Home'>) {
+export function HomeRoute({ navigation, route }: Props<'Home'>) {
   return (
     <Guarded navigation={navigation} route={route}>
       <HomeRouter mainNavigation={navigation} isStartingSession={route.params?.isStartingSession} />
@@ -63,7 +63,7 @@ export function HomeScreen({ navigation, route }: Props<'Home'>) {
   );
 }
 
-export function ProfileScreen({ navigation, route }: Props<'Profile'>) {
+export function ProfileRoute({ navigation, route }: Props<'Profile'>) {
   return (
     <Discarded>
       <Guarded navigation={navigation} route={route}>
@@ -73,7 +73,7 @@ export function ProfileScreen({ navigation, route }: Props<'Profile'>) {
   );
 }
 
-export function MovementScreen({ navigation, route }: Props<'Movement'>) {
+export function MovementRoute({ navigation, route }: Props<'Movement'>) {
   return (
     <Discarded>
       <Guarded navigation={navigation} route={route}>
@@ -83,7 +83,7 @@ export function MovementScreen({ navigation, route }: Props<'Movement'>) {
   );
 }
 
-export function PaymentsScreen({ navigation, route }: Props<'Payments'>) {
+export function PaymentsRoute({ navigation, route }: Props<'Payments'>) {
   return (
     <Discarded>
       <Guarded navigation={navigation} route={route}>
@@ -98,7 +98,7 @@ export function PaymentsScreen({ navigation, route }: Props<'Payments'>) {
   );
 }
 
-export function HistoryScreen({ navigation, route }: Props<'History'>) {
+export function HistoryRoute({ navigation, route }: Props<'History'>) {
   return (
     <Discarded>
       <Guarded navigation={navigation} route={route}>
@@ -108,7 +108,7 @@ export function HistoryScreen({ navigation, route }: Props<'History'>) {
   );
 }
 
-export function HelpScreen({ navigation, route }: Props<'Help'>) {
+export function HelpRoute({ navigation, route }: Props<'Help'>) {
   return (
     <Discarded>
       <Guarded navigation={navigation} route={route}>
@@ -118,7 +118,7 @@ export function HelpScreen({ navigation, route }: Props<'Help'>) {
   );
 }
 
-export function NotificationsScreen({ navigation, route }: Props<'Notifications'>) {
+export function NotificationsRoute({ navigation, route }: Props<'Notifications'>) {
   return (
     <Discarded>
       <Guarded navigation={navigation} route={route}>
@@ -128,7 +128,7 @@ export function NotificationsScreen({ navigation, route }: Props<'Notifications'
   );
 }
 
-export function ProblemFeedbackScreen({ navigation, route }: Props<'ProblemFeedback'>) {
+export function ProblemFeedbackRoute({ navigation, route }: Props<'ProblemFeedback'>) {
   return (
     <Discarded>
       <Guarded navigation={navigation} route={route}>
@@ -138,7 +138,7 @@ export function ProblemFeedbackScreen({ navigation, route }: Props<'ProblemFeedb
   );
 }
 
-export function ReturnFeedbackIssueTypesScreen({
+export function ReturnFeedbackIssueTypesRoute({
   navigation,
   route,
 }: Props<'ReturnFeedbackIssueTypes'>) {
@@ -151,7 +151,7 @@ export function ReturnFeedbackIssueTypesScreen({
   );
 }
 
-export function ApplePayFailureScreen({ navigation, route }: Props<'ApplePayFailure'>) {
+export function ApplePayFailureRoute({ navigation, route }: Props<'ApplePayFailure'>) {
   return (
     <Discarded>
       <Guarded navigation={navigation} route={route}>
@@ -166,7 +166,7 @@ export function ApplePayFailureScreen({ navigation, route }: Props<'ApplePayFail
   );
 }
 
-export function DeveloperConsoleScreen({ navigation, route }: Props<'DeveloperConsole'>) {
+export function DeveloperConsoleRoute({ navigation, route }: Props<'DeveloperConsole'>) {
   return (
     <Guarded navigation={navigation} route={route}>
       <DeveloperConsole onBack={() => navigation.goBack()} />
@@ -174,7 +174,7 @@ export function DeveloperConsoleScreen({ navigation, route }: Props<'DeveloperCo
   );
 }
 
-export function TestModeScreen({ navigation, route }: Props<'TestMode'>) {
+export function TestModeRoute({ navigation, route }: Props<'TestMode'>) {
   return (
     <Guarded navigation={navigation} route={route}>
       <TestConsole onBack={() => navigation.goBack()} />

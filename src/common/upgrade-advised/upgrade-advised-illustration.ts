@@ -1,5 +1,5 @@
-import { colors, safeColorOr } from '../../common/colors';
-import { useSponsorship } from '../../common/sponsorship';
+import { colors, safeColorOr } from '../colors';
+import { useSponsorship } from '../sponsorship';
 
 export const ILLUSTRATION_WIDTH = 328;
 export const ILLUSTRATION_HEIGHT = 151;

@@ -1,6 +1,6 @@
 import type { DrawerNavigationState } from '@react-navigation/native';
 
-import { boundedJson, log } from '../../../common/logger';
+import { boundedJson, log } from '../logger';
 import type { DrawerParamList, DrawerRouteName } from './routes';
 
 const TAG = 'navigation';

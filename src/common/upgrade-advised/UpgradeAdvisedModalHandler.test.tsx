@@ -1,14 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { AppHealthContext, type AppHealth } from '../../common/app-health';
-import { colors } from '../../common/colors';
-import { i18n } from '../../common/i18n';
-import {
-  DEFAULT_SPONSORSHIP,
-  SponsorshipContext,
-  type Sponsorship,
-} from '../../common/sponsorship';
+import { AppHealthContext, type AppHealth } from '../app-health';
+import { colors } from '../colors';
+import { i18n } from '../i18n';
+import { DEFAULT_SPONSORSHIP, SponsorshipContext, type Sponsorship } from '../sponsorship';
 import { UpgradeAdvisedModalHandler } from './index';
 import { upgradeAdvisedIllustrationSvg } from './upgrade-advised-illustration';
 
