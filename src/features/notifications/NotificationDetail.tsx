@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../common/colors';
 import { format } from '../../common/i18n';
@@ -8,6 +8,7 @@ import { useNotifications } from '../../common/notifications';
 import { useForegroundRequestErrorHandler } from '../../common/user';
 import { AsyncDataWrapper } from '../../common/ui/async-data-wrapper';
 import { Markdown } from '../../common/ui/markdown';
+import { RemotePicture } from '../../common/ui/remote-picture';
 import { Screen } from '../../common/ui/screen';
 import type { AsyncData } from '../../common/ui/types';
 import { fetchNotification, markNotificationAsRead, type Notification } from './notifications-api';
@@ -71,8 +72,8 @@ export function NotificationDetail({ id, onBack }: NotificationDetailProps) {
         {notification.status === 'loaded' ? (
           <ScrollView contentContainerStyle={styles.body}>
             {notification.data.image_url ? (
-              <Image
-                source={{ uri: notification.data.image_url }}
+              <RemotePicture
+                uri={notification.data.image_url}
                 style={styles.picture}
                 resizeMode="cover"
                 testID="notification-picture"

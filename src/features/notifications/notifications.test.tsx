@@ -198,4 +198,23 @@ describe('NotificationsRouter', () => {
     await act(settle);
     expect(fakeState.support.notifications.find((n) => n.id === 498)?.read).toBe(true);
   });
+
+  it.each([
+    ['https://cdn.example.com/notifications/500.jpg', true],
+    ['http://cdn.example.com/notifications/500.jpg', false],
+    ['data:image/png;base64,iVBORw0KGgo=', false],
+  ])('draws the picture at %s only over https: %p', async (imageUrl, drawn) => {
+    fakeState.support.notifications.find((n) => n.id === 500)!.image_url = imageUrl;
+    renderRouter({ notificationId: '500' });
+    await screen.findByRole('header', { name: 'Rain all week in São Paulo' });
+    expect(screen.queryByTestId('notification-picture') !== null).toBe(drawn);
+  });
+
+  it('leaves no empty box where the picture failed to load', async () => {
+    renderRouter({ notificationId: '500' });
+    const picture = await screen.findByTestId('notification-picture');
+    fireEvent(picture, 'error', { nativeEvent: { error: 'Failed to load resource' } });
+    expect(screen.queryByTestId('notification-picture')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Rain all week in São Paulo' })).toBeOnTheScreen();
+  });
 });

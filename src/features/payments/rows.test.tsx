@@ -4,7 +4,6 @@ import { fakeState, resetFakeState } from '../../../e2e/fake-api';
 import type { PendingPayment } from '../../common/current-movement';
 import { brandIcon, brandName, noticeBrandWord, PendingPaymentNotice } from './list';
 import type { Company } from './payment-methods';
-import { sanitizeSvgIcon } from './regions';
 
 describe('card brands', () => {
   it.each([
@@ -57,20 +56,5 @@ describe('PendingPaymentNotice', () => {
             ? flat((node as { props: { children?: unknown } }).props.children)
             : '';
     expect(flat(notice.props.children)).toMatch(text);
-  });
-});
-
-describe('sanitizeSvgIcon', () => {
-  it('keeps the drawing and strips what could act', () => {
-    const svg =
-      '<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"><script>alert(2)</script><a href="https://evil.example"><circle r="3" fill="#fff" onclick=\'x()\'/></a><use href="#c"/></svg>';
-    const clean = sanitizeSvgIcon(svg)!;
-    expect(clean).not.toMatch(/onload|onclick|<script|evil\.example/);
-    expect(clean).toContain('<circle r="3" fill="#fff"/>');
-    expect(clean).toContain('href="#c"');
-  });
-
-  it('refuses a document that is no SVG', () => {
-    expect(sanitizeSvgIcon('<html><body>hi</body></html>')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
 
 import { getHistory } from '../../logger';
 import { Markdown } from './Markdown';
@@ -105,5 +105,42 @@ describe('Markdown', () => {
       message: 'an error occurred with markdown link',
     });
     expect(screen.getByText('the map')).toBeOnTheScreen();
+  });
+
+  describe('pictures', () => {
+    it.each([
+      ['a plain http address', 'http://cdn.example.com/a.png'],
+      ['a data address', 'data:image/png;base64,iVBORw0KGgo='],
+      ['an address without a scheme', '//cdn.example.com/a.png'],
+      ['a file', 'file:///etc/passwd'],
+    ])('fetches nothing from %s', async (_name, src) => {
+      const getSize = jest.spyOn(Image, 'getSize');
+      render(<Markdown text={`Before ![a picture](${src}) after`} />);
+      await act(async () => {});
+      expect(getSize).not.toHaveBeenCalled();
+      expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+      expect(screen.getByText(/Before/)).toBeOnTheScreen();
+    });
+
+    it('draws an https picture as wide as the text at its own proportions', async () => {
+      jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(400, 100));
+      render(<Markdown text="![the station](https://cdn.example.com/station.png)" />);
+      const picture = await screen.findByTestId('markdown-picture');
+      expect(picture.props.source).toEqual({ uri: 'https://cdn.example.com/station.png' });
+      expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+        width: '100%',
+        aspectRatio: 4,
+      });
+      expect(screen.getByLabelText('the station')).toBeOnTheScreen();
+    });
+
+    it('takes no space for a picture that cannot be fetched', async () => {
+      jest
+        .spyOn(Image, 'getSize')
+        .mockImplementation((_uri, _success, failure) => failure?.(new Error('404')));
+      render(<Markdown text="![gone](https://cdn.example.com/gone.png)" />);
+      await act(async () => {});
+      expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    });
   });
 });

@@ -1,8 +1,9 @@
 import { Linking, Platform, StyleSheet, type TextStyle } from 'react-native';
-import MarkdownDisplay from 'react-native-markdown-display';
+import MarkdownDisplay, { type RenderRules } from 'react-native-markdown-display';
 
 import { colors } from '../../colors';
 import { log } from '../../logger';
+import { FittedRemotePicture } from '../remote-picture';
 
 export type MarkdownProps = {
   text: string;
@@ -86,12 +87,29 @@ function openLink(url: string): boolean {
   return false;
 }
 
+// Pictures come only over https, at their own proportions, and take no space when they fail.
+const rules: RenderRules = {
+  image: (node) => {
+    const { src, alt } = node.attributes as { src?: unknown; alt?: unknown };
+    if (typeof src !== 'string') return null;
+    return (
+      <FittedRemotePicture
+        key={node.key}
+        uri={src}
+        accessibilityLabel={typeof alt === 'string' && alt ? alt : undefined}
+        testID="markdown-picture"
+      />
+    );
+  },
+};
+
 /** Server-written Markdown in the app's fonts and palette. */
 export function Markdown({ text, withCentralizedParagraph = false }: MarkdownProps) {
   return (
     <MarkdownDisplay
       style={withCentralizedParagraph ? centredStyles : styles}
       onLinkPress={openLink}
+      rules={rules}
     >
       {text}
     </MarkdownDisplay>

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../../common/colors';
+import { RemotePicture } from '../../../common/ui/remote-picture';
 import type { Notification } from '../notifications-api';
 
 export type NotificationItemProps = {
@@ -20,7 +21,7 @@ export function NotificationItem({ notification, onPress }: NotificationItemProp
     >
       <View style={read === true ? styles.read : undefined} testID="notification-item">
         {image_url ? (
-          <Image source={{ uri: image_url }} style={styles.picture} resizeMode="cover" />
+          <RemotePicture uri={image_url} style={styles.picture} resizeMode="cover" />
         ) : null}
         <View style={styles.text}>
           <View style={styles.titleRow}>

@@ -1,3 +1,3 @@
 export { MultiRegionPaymentMethods, SingleRegionPaymentMethods } from './PaymentMethodsViews';
 export { hasNoMethod, type PaymentMethod, type RegionViewsProps } from './region-methods';
-export { RegionIcon, sanitizeSvgIcon } from './RegionIcon';
+export { RegionIcon } from './RegionIcon';

@@ -2,10 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ComponentType } from 'react';
 import { Fragment } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { colors } from '../../../../common/colors';
-import { log } from '../../../../common/logger';
+import { ServerSvg } from '../../../../common/ui/server-svg';
 
 const TAG = 'action-list';
 const GREY = '#ACADAD';
@@ -34,13 +33,11 @@ export type ActionListProps = {
   onSuggestItemClick?: (itemId: number | string) => void;
 };
 
-// Server text that does not parse draws an empty circle, never an error on screen.
-const onSvgError = (error: Error) => log(TAG, `unable to draw icon ${error.message}`, 'warn');
-
 function Picture({ cls }: { cls: ActionIcon['cls'] }) {
   if (typeof cls === 'string') {
     if (!cls) return null;
-    return <SvgXml xml={cls} width="100%" height={18} onError={onSvgError} />;
+    // Server text that does not parse draws an empty circle, never an error on screen.
+    return <ServerSvg xml={cls} width="100%" height={18} tag={TAG} />;
   }
   const Drawing = cls;
   return <Drawing width="100%" height={18} />;

@@ -1,0 +1,6 @@
+export {
+  FittedRemotePicture,
+  isLoadablePictureAddress,
+  RemotePicture,
+  type RemotePictureProps,
+} from './RemotePicture';

@@ -1,0 +1,2 @@
+export { ServerSvg, type ServerSvgProps } from './ServerSvg';
+export { sanitizeSvg } from './sanitize-svg';
