@@ -96,14 +96,24 @@ describe('AsyncDataWrapper', () => {
     expect(retry).toHaveBeenCalledTimes(2);
   });
 
-  it('retries on a return online even when everything is loaded', () => {
+  it.each<[string, AsyncData<unknown> | AsyncData<unknown>[]]>([
+    ['everything is loaded', loaded],
+    ['something is loading', [loaded, loading]],
+    ['something is not loaded', [loaded, notLoaded]],
+  ])('leaves the screen alone on a return online when %s', (_case, data) => {
     const retry = jest.fn();
-    const { rerender } = render(tree(loaded, true, retry));
+    const { rerender } = render(tree(data, true, retry));
+    rerender(tree(data, false, retry));
+    rerender(tree(data, true, retry));
     expect(retry).not.toHaveBeenCalled();
-    rerender(tree(loaded, false, retry));
-    rerender(tree(loaded, true, retry));
+  });
+
+  it('retries on a return online a load that failed while offline', () => {
+    const retry = jest.fn();
+    const { rerender } = render(tree(loading, false, retry));
+    rerender(tree(error, false, retry));
+    rerender(tree(error, true, retry));
     expect(retry).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Content')).toBeOnTheScreen();
   });
 
   it('calls the retry it was last given', () => {

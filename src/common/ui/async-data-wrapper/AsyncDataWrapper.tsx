@@ -17,23 +17,25 @@ export type AsyncDataWrapperProps = {
 export function AsyncDataWrapper({ data, retry, children }: AsyncDataWrapperProps) {
   const { isInternetReachable } = useNetworkAvailability();
   const heldReachability = useRef(isInternetReachable);
-  const retryRef = useRef(retry);
+  const status = combinedStatus(data);
+  const latest = useRef({ retry, status });
   useEffect(() => {
-    retryRef.current = retry;
+    latest.current = { retry, status };
   });
 
-  // Back online: try again by itself, whatever is shown at the moment.
+  // Back online: try again by itself only where the prompt shows; a loaded, loading or
+  // not-loaded screen is left as it is, so nothing the user typed or started is thrown away.
   useEffect(() => {
     if (heldReachability.current === isInternetReachable) {
       return;
     }
-    if (isInternetReachable) {
-      retryRef.current?.();
+    if (isInternetReachable && latest.current.status === 'error') {
+      latest.current.retry?.();
     }
     heldReachability.current = isInternetReachable;
   }, [isInternetReachable]);
 
-  switch (combinedStatus(data)) {
+  switch (status) {
     case 'loading':
       return (
         <View style={styles.fill} testID="async-data-loading">
