@@ -21,7 +21,7 @@ export type ProblemExplanation = {
   title: string;
   description_markdown: string;
   /** Absent: the screen offers its default way out. */
-  actions?: { kind: 'go_to_payments' | 'back_to_home' | (string & {}); primary: boolean }[];
+  actions?: { kind: 'go_to_payments' | 'back_to_home' | (string & {}); primary?: boolean }[];
 };
 
 /** The drawer's routes and what each is given; the order is that of the drawer. */

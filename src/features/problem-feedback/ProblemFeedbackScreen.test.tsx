@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ProblemExplanation } from '../../common/navigation';
+import { DEFAULT_SPONSORSHIP } from '../../common/sponsorship';
 import { flushEvents } from '../../common/tracking';
 import { ProblemFeedbackScreen } from './index';
 
@@ -43,6 +44,21 @@ describe('ProblemFeedbackScreen', () => {
     expect(
       screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel),
     ).toEqual(buttons);
+  });
+
+  it('draws only an action marked primary in the secondary colour', () => {
+    const { primary, secondary } = DEFAULT_SPONSORSHIP.colors;
+    renderScreen(
+      explanation([
+        { kind: 'go_to_payments' },
+        { kind: 'back_to_home', primary: true },
+        { kind: 'go_to_payments', primary: false },
+      ]),
+    );
+    const [payments, home, paymentsAgain] = screen.getAllByRole('button');
+    expect(payments).toHaveStyle({ backgroundColor: primary.main });
+    expect(home).toHaveStyle({ backgroundColor: secondary.main });
+    expect(paymentsAgain).toHaveStyle({ backgroundColor: primary.main });
   });
 
   it('records the kind before it leads on', () => {

@@ -47,7 +47,7 @@ export function ProblemFeedbackScreen({
               <Fragment key={`${action.kind}-${index}`}>
                 {index > 0 ? <View style={styles.gap} /> : null}
                 <Button
-                  type={action.primary ? 'sponsored' : 'sponsoredPrimary'}
+                  type={action.primary === true ? 'sponsored' : 'sponsoredPrimary'}
                   title={t(action.kind === 'go_to_payments' ? 'gotoPayment' : 'backToHome')}
                   onPress={() => {
                     track('problem_feedback:press_action', { kind: action.kind });

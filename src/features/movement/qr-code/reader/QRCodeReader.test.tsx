@@ -143,7 +143,9 @@ describe('QRCodeReader refusals', () => {
     | { leaves: 'onForceSwitchToBLE' | 'onUnableToProcessWithExplanation' }
     | { stays: 'refresh-notice' | 'accessibility' | 'unvisited-region' | 'nothing' };
 
-  type Row = [string, FakeState['movements']['refusal'], CurrentMovement | null, Outcome, string?];
+  // The event alone, or with the attributes it must carry.
+  type Tracked = string | [string, Record<string, unknown>];
+  type Row = [string, FakeState['movements']['refusal'], CurrentMovement | null, Outcome, Tracked?];
   // Every row with five cells, or Jest takes a missing event for a done callback.
   const table = (rows: Row[]) => rows.map(([a, b, c, d, e]): Row => [a, b, c, d, e]);
 
@@ -200,21 +202,21 @@ describe('QRCodeReader refusals', () => {
         movementRefusals.NoPaymentMethod,
         null,
         { leaves: 'hasNoPaymentMethod', flash: 'unableToCompleteRequest' },
-        'movement:no_payment_method',
+        ['movement:no_payment_method', { companyId: 7, placeId: 1042, unvisitedCompany: false }],
       ],
       [
         'NoPaymentMethod in an unvisited region',
         movementRefusals.NoPaymentMethodUnvisited,
         null,
         { stays: 'unvisited-region' },
-        'movement:no_payment_method',
+        ['movement:no_payment_method', { companyId: 7, placeId: 1042, unvisitedCompany: true }],
       ],
       [
         'SilentlyIgnoreableQRCode',
         movementRefusals.SilentlyIgnoreableQRCode,
         null,
         { stays: 'nothing' },
-        'movement:silently_ignoreable_qr_code',
+        ['movement:silently_ignoreable_qr_code', { encrypted: CODE }],
       ],
       [
         'StaticBLEQRCode',
@@ -251,6 +253,22 @@ describe('QRCodeReader refusals', () => {
           ...movementRefusals.Explained,
           extra: {
             explanation: { title: 'Station offline', description_markdown: 'Try another.' },
+          },
+        },
+        null,
+        { leaves: 'onUnableToProcessWithExplanation' },
+      ],
+      [
+        // `primary` may be left out: the action keeps its place, with the plain look.
+        'another code, explained with an action not marked primary',
+        {
+          ...movementRefusals.Explained,
+          extra: {
+            explanation: {
+              title: 'Payment refused',
+              description_markdown: 'Check your card.',
+              actions: [{ kind: 'go_to_payments' }, { kind: 'back_to_home', primary: true }],
+            },
           },
         },
         null,
@@ -301,8 +319,10 @@ describe('QRCodeReader refusals', () => {
         jest.isMockFunction(reader[name]) &&
         (reader[name] as jest.Mock).mock.calls.length > 0,
     );
-    const names = eventNames();
-    if (event) expect(names).toContain(event);
+    const tracked = events();
+    const names = tracked.map(([name]) => name);
+    if (typeof event === 'string') expect(names).toContain(event);
+    else if (event) expect(tracked).toContainEqual(event);
     else expect(names).toEqual(['movement:read_qrcode']);
 
     if ('leaves' in outcome) {

@@ -8,8 +8,16 @@ import type { PlaceId } from '../../../../common/session';
 const explanationSchema = z.object({
   title: boundedText(500),
   description_markdown: boundedText(20000),
-  // Without actions the problem screen offers its default one.
-  actions: lenient(z.array(z.object({ kind: boundedText(64), primary: z.boolean() }))),
+  // Without actions the problem screen offers its default one. Within an action only the kind
+  // matters: an unreadable one is left out, and `primary` only picks the button's look.
+  actions: lenient(
+    z.array(
+      z.object({
+        kind: z.catch(boundedText(64), ''),
+        primary: lenient(z.boolean()),
+      }),
+    ),
+  ),
 });
 
 const extraSchema = z.object({
