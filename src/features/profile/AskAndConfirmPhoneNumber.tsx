@@ -79,7 +79,8 @@ export function AskAndConfirmPhoneNumber({
       <CardTransitionedStackNavigator.Screen name="ConfirmPhoneNumber">
         {({ navigation, route }: StackProps) => {
           const { phoneNumber } = route.params as { phoneNumber: PhoneNumberValue };
-          const toNumber = () => navigation.navigate('AskPhoneNumber');
+          // Back to the number screen below: no second code screen is left with its timer.
+          const toNumber = () => navigation.popTo('AskPhoneNumber');
           return (
             <ProfileConfirmPhoneNumberScreen
               phoneNumber={phoneNumber}

@@ -8,6 +8,7 @@ import { FAKE_SMS_CODE } from '../../../e2e/fake-api/handlers/authentication';
 import { FAKE_VIP_PARTNER_CODE } from '../../../e2e/fake-api/handlers/me-update';
 import { fakeState, resetFakeState } from '../../../e2e/fake-api/state';
 import { fakeApiServer, settle } from '../../../jest/fake-api-server';
+import { autoConfirmFakeFirebase, resetFakeFirebaseAuth } from '../../../jest/mocks/firebase-auth';
 import type { MainNavigation } from '../../common/navigation';
 import { clearAuthToken, getAuthToken, storeAuthToken } from '../../common/api';
 import { i18n } from '../../common/i18n';
@@ -89,6 +90,7 @@ const patches = (sent: Sent[]) => sent.filter((request) => request.method === 'P
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   resetFakeState();
+  resetFakeFirebaseAuth();
   flushEvents();
   await AsyncStorage.clear();
   await storeAuthToken('fake-session-token');
@@ -402,11 +404,37 @@ describe('changing the phone number', () => {
     expect(screen.getByRole('button', { name: t('receiveSmsConfirmation') })).toBeOnTheScreen();
   });
 
-  it('returns from the code screen to the number by the number line and by the arrow', async () => {
-    await toCodeScreen('11955554444');
-    fireEvent.press(screen.getByRole('button', { name: '+5511955554444' }));
-    act(() => jest.advanceTimersByTime(1000));
-    await act(() => settle());
-    expect(screen.queryByTestId('sms-code-field')).toBeNull();
-  });
+  const codeScreens = () =>
+    screen.queryAllByTestId('sms-code-field', { includeHiddenElements: true });
+
+  it.each([
+    [
+      'the number line',
+      () => fireEvent.press(screen.getByRole('button', { name: '+5511955554444' })),
+    ],
+    ['the arrow', () => fireEvent.press(screen.getAllByRole('button', { name: t('return') })[0])],
+  ])(
+    'returns from the code screen to the number by %s, and one confirmation saves once',
+    async (_case, leave) => {
+      fakeState.authentication.providerId = 'firebase';
+      const { sent, mainNavigation } = await toCodeScreen('11955554444');
+      leave();
+      act(() => jest.advanceTimersByTime(1000));
+      await act(() => settle());
+      expect(codeScreens()).toHaveLength(0);
+
+      fireEvent.press(screen.getByRole('button', { name: t('receiveSmsConfirmation') }));
+      await act(() => settle(40));
+      await screen.findByTestId('sms-code-field');
+      act(() => autoConfirmFakeFirebase('+5511955554444'));
+      await act(() => settle(60));
+      act(() => jest.advanceTimersByTime(1000));
+      await act(() => settle());
+
+      expect(patches(sent)).toHaveLength(1);
+      expect(await screen.findByLabelText(t('completeName'))).toBeOnTheScreen();
+      expect(codeScreens()).toHaveLength(0);
+      expect(mainNavigation.goBack).not.toHaveBeenCalled();
+    },
+  );
 });

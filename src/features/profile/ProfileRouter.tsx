@@ -32,7 +32,7 @@ export function ProfileRouter({ mainNavigation }: ProfileRouterProps) {
       <CardTransitionedStackNavigator.Screen name="ChangePhoneNumber">
         {({ navigation }: StackProps) => (
           <ChangePhoneNumberScreen
-            onFinish={() => navigation.goBack()}
+            onFinish={() => navigation.popTo('ProfileInitial')}
             onBack={() => navigation.goBack()}
           />
         )}

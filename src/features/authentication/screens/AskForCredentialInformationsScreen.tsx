@@ -52,11 +52,16 @@ export function AskForCredentialInformationsScreen({
 }: AskForCredentialInformationsScreenProps) {
   const { t } = useTranslation();
   const keyboardShown = useKeyboardShown();
-  const [askName] = useState(initialName === '');
+  // A name of blanks is no name: the user is asked for one.
+  const [askName] = useState(initialName.trim() === '');
 
   const form = useForm<Values>({
     name: 'ask_for_credential_informations',
-    initialValues: { name: initialName, countryCode: null, accessibilitySettings: NO_DIFFICULTY },
+    initialValues: {
+      name: askName ? '' : initialName,
+      countryCode: null,
+      accessibilitySettings: NO_DIFFICULTY,
+    },
     validate: (values, addError) => {
       if (values.name.trim() === '') addError('name', t('emptyFullNameField'));
       if (values.countryCode === null) addError('countryCode', t('emptyCountryCodeField'));

@@ -219,29 +219,36 @@ describe('AskForCredentialInformationsScreen', () => {
     );
   });
 
-  it('asks for a missing name, and hides country and accessibility while the keyboard shows', async () => {
-    const keyboard = fakeKeyboard();
-    const onFilledFields = jest.fn();
-    renderStep(
-      <AskForCredentialInformationsScreen
-        initialName=""
-        onFilledFields={onFilledFields}
-        onBack={jest.fn()}
-      />,
-    );
-    // The default country is the one of where the phone is, asked after the first draw.
-    await screen.findByText(/Portugal/);
-    pressNext();
-    expect(screen.getByText(i18n.t('emptyFullNameField'))).toBeTruthy();
-    expect(onFilledFields).not.toHaveBeenCalled();
+  it.each([
+    ['no name', ''],
+    ['a name of blanks', ' \t '],
+  ])(
+    'asks for a name when %s was proposed, and hides country and accessibility while the keyboard shows',
+    async (_case, initialName) => {
+      const keyboard = fakeKeyboard();
+      const onFilledFields = jest.fn();
+      renderStep(
+        <AskForCredentialInformationsScreen
+          initialName={initialName}
+          onFilledFields={onFilledFields}
+          onBack={jest.fn()}
+        />,
+      );
+      // The default country is the one of where the phone is, asked after the first draw.
+      await screen.findByText(/Portugal/);
+      expect(screen.getByLabelText(i18n.t('completeName')).props.value).toBe('');
+      pressNext();
+      expect(screen.getByText(i18n.t('emptyFullNameField'))).toBeTruthy();
+      expect(onFilledFields).not.toHaveBeenCalled();
 
-    keyboard('keyboardDidShow');
-    expect(screen.queryByText(i18n.t('countryExplanation'))).toBeNull();
-    keyboard('keyboardDidHide');
-    expect(screen.getByText(i18n.t('countryExplanation'))).toBeTruthy();
-    // The country drawn again keeps the one already known, never asking (and overwriting) anew.
-    await act(settle);
-    expect(screen.getByText(/Portugal/)).toBeTruthy();
-    expect(countryReads).toBe(1);
-  });
+      keyboard('keyboardDidShow');
+      expect(screen.queryByText(i18n.t('countryExplanation'))).toBeNull();
+      keyboard('keyboardDidHide');
+      expect(screen.getByText(i18n.t('countryExplanation'))).toBeTruthy();
+      // The country drawn again keeps the one already known, never asking (and overwriting) anew.
+      await act(settle);
+      expect(screen.getByText(/Portugal/)).toBeTruthy();
+      expect(countryReads).toBe(1);
+    },
+  );
 });
