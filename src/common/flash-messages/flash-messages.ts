@@ -1,3 +1,4 @@
+import { AccessibilityInfo, Platform } from 'react-native';
 import { showMessage, type MessageOptions } from 'react-native-flash-message';
 
 import { colors } from '../colors';
@@ -24,6 +25,10 @@ function show(
     hideOnPress: true,
     ...options,
   });
+  // The host's live region speaks on the web and Android; VoiceOver needs to be told.
+  if (Platform.OS === 'ios') {
+    AccessibilityInfo.announceForAccessibility(description ? `${title}. ${description}` : title);
+  }
 }
 
 export function displayError(title: string, description?: string): void {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { AccessibilityInfo } from 'react-native';
 
 import { FAKE_SMS_CODE } from '../../../../e2e/fake-api/handlers/authentication';
 import { fakeApiServer, settle } from '../../../../jest/fake-api-server';
@@ -55,6 +56,7 @@ it('sends through the preferred provider and confirms the typed code once', asyn
 });
 
 it('offers a new code only after 30 s, then sends through the fallback with a new countdown', async () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
   renderScreen();
   await waitForCells();
   expect(screen.getByText(i18n.t('pleaseWaitBeforeTryingAgain', { seconds: 30 }))).toBeTruthy();
@@ -62,7 +64,10 @@ it('offers a new code only after 30 s, then sends through the fallback with a ne
   seconds(29);
   expect(screen.getByText(i18n.t('pleaseWaitBeforeTryingAgain', { seconds: 1 }))).toBeTruthy();
   expect(screen.queryByText(i18n.t('iDidNotGetCode'))).toBeNull();
+  // The count itself is not read out each second; its end is.
+  expect(announce).not.toHaveBeenCalled();
   seconds(1);
+  expect(announce.mock.calls).toEqual([[i18n.t('iDidNotGetCode')]]);
   flushEvents();
   fireEvent.press(screen.getByText(i18n.t('iDidNotGetCode')));
 

@@ -14,6 +14,7 @@ import { colors } from '../../../common/colors';
 import { displayError } from '../../../common/flash-messages';
 import { log } from '../../../common/logger';
 import { track, useFocusTracking } from '../../../common/tracking';
+import { useAnnouncement } from '../../../common/ui/announce';
 import { AsyncDataWrapper } from '../../../common/ui/async-data-wrapper';
 import { Button } from '../../../common/ui/button';
 import { TwoButtons } from '../../../common/ui/drawer';
@@ -158,6 +159,13 @@ export function ConfirmPhoneNumberScreen({
     const tick = setTimeout(() => setCountdown((value) => value - 1), 1000);
     return () => clearTimeout(tick);
   }, [countdown, smsRequest]);
+
+  // The wait ends in silence otherwise: the link to a new code replaces the countdown.
+  const resendShown =
+    countdown <= 0 &&
+    smsRequest.status === 'loaded' &&
+    smsRequest.data.status !== 'invalid-phone-number';
+  useAnnouncement(resendShown ? t('iDidNotGetCode') : null);
 
   const codeField = useBlurOnFulfill({ value: code, cellCount: CODE_CELLS });
   const [cellProps, getCellOnLayout] = useClearByFocusCell({ value: code, setValue: setCode });

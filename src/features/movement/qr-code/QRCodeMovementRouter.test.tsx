@@ -3,7 +3,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import {
@@ -148,11 +148,13 @@ afterEach(() => {
 
 describe('QRCodeMovementRouter withdrawal', () => {
   it('shows the token in capitals with the hint, and finishes on Home after a re-read', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     const { refreshes } = await renderFlow();
     await scan(RETURN_CODE);
     expect(stackRoutes()).toEqual(['WithdrawConfirmation']);
     expect(screen.getByText(t('typeInTheTokenOnTheStation'))).toBeOnTheScreen();
     expect(screen.getByTestId('station-token')).toHaveTextContent('K7Q2XM');
+    expect(announce).toHaveBeenCalledWith(`${t('typeInTheTokenOnTheStation')} K7Q2XM`);
     expect(screen.getByText(FAKE_CONFIRMATION_HINT)).toBeOnTheScreen();
 
     const finish = screen.getByRole('button', { name: t('finish') });

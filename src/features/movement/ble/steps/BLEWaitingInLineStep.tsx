@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { useSponsorship } from '../../../../common/sponsorship';
+import { useAnnouncement } from '../../../../common/ui/announce';
 import type { BLEIntent } from '../machine';
 import { bleStepSizes, bleStepStyles } from './ble-step-styles';
 import { StationLine } from './StationLine';
@@ -14,6 +15,9 @@ export function BLEWaitingInLineStep({ position, intent, serial }: BLEWaitingInL
   const { t } = useTranslation();
   const { colors } = useSponsorship();
   const next = position === 1;
+  const title = next ? t('almostThereYoureNext') : t('waitYourXthInLine', { position });
+  // The place in the queue changes with no move of the user's: say each one.
+  useAnnouncement(title);
 
   return (
     <View style={bleStepStyles.step} testID="ble-waiting-in-line-step">
@@ -28,7 +32,7 @@ export function BLEWaitingInLineStep({ position, intent, serial }: BLEWaitingInL
       </View>
       <View style={bleStepStyles.titleBlock}>
         <Text style={bleStepStyles.title} accessibilityRole="header">
-          {next ? t('almostThereYoureNext') : t('waitYourXthInLine', { position })}
+          {title}
         </Text>
       </View>
       <Text style={bleStepStyles.subtitle}>

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { CircleSuccessAnimation } from '../../../../common/ui/action-result';
+import { useAnnouncement } from '../../../../common/ui/announce';
 import type { BLEIntent } from '../machine';
 import { bleStepSizes, bleStepStyles } from './ble-step-styles';
 import { StationLine } from './StationLine';
@@ -11,6 +12,11 @@ export type BLEYourTurnStepProps = { intent: BLEIntent; serial: string };
 /** The station is ready for this user: the action button below does the rest. */
 export function BLEYourTurnStep({ intent, serial }: BLEYourTurnStepProps) {
   const { t } = useTranslation();
+  const title = t(
+    intent === 'withdraw' ? 'yourTurnPressBelowToWithdraw' : 'yourTurnPressBelowToReturn',
+  );
+  // The turn comes while the user waits: say it.
+  useAnnouncement(title);
   return (
     <View style={bleStepStyles.step} testID="ble-your-turn-step">
       <View style={bleStepStyles.animationArea}>
@@ -18,7 +24,7 @@ export function BLEYourTurnStep({ intent, serial }: BLEYourTurnStepProps) {
       </View>
       <View style={bleStepStyles.titleBlock}>
         <Text style={bleStepStyles.title} accessibilityRole="header">
-          {t(intent === 'withdraw' ? 'yourTurnPressBelowToWithdraw' : 'yourTurnPressBelowToReturn')}
+          {title}
         </Text>
       </View>
       <StationLine serial={serial} />

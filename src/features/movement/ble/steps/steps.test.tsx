@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { sizeClassOf, sizesOf } from './ble-step-styles';
-import { BLEConnectingStep, BLESlotPositionStep, BLEWaitingInLineStep } from './index';
+import {
+  BLEConnectingStep,
+  BLESlotPositionStep,
+  BLEWaitingInLineStep,
+  BLEYourTurnStep,
+} from './index';
 import { rangeOf } from './slot-locators';
 
 beforeEach(() => jest.useFakeTimers());
@@ -51,6 +57,24 @@ it.each([
   expect(
     screen.getByText('Wait for your turn next to the station to return your umbrella'),
   ).toBeOnTheScreen();
+});
+
+it('says each new place in the queue and then the turn, each once', () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  const { rerender } = render(
+    <BLEWaitingInLineStep position={3} intent="withdraw" serial="VL-1" />,
+  );
+  rerender(<BLEWaitingInLineStep position={3} intent="withdraw" serial="VL-1" />);
+  rerender(<BLEWaitingInLineStep position={2} intent="withdraw" serial="VL-1" />);
+  rerender(<BLEWaitingInLineStep position={1} intent="withdraw" serial="VL-1" />);
+  rerender(<BLEYourTurnStep intent="withdraw" serial="VL-1" />);
+  rerender(<BLEYourTurnStep intent="withdraw" serial="VL-1" />);
+  expect(announce.mock.calls).toEqual([
+    ['Connected!\nYou are 3° in line'],
+    ['Connected!\nYou are 2° in line'],
+    ["Almost there,\nyou're next"],
+    ['Your turn!\nPress below to withdraw'],
+  ]);
 });
 
 describe('BLESlotPositionStep', () => {

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../../../common/colors';
 import { useSponsorship } from '../../../../common/sponsorship';
+import { useAnnouncement } from '../../../../common/ui/announce';
 import type { StationInstruction } from '../../shared';
 import { ConfirmationHint } from './ConfirmationHint';
 
@@ -31,6 +32,12 @@ export function StationInstructionScreen({
   const insets = useSafeAreaInsets();
   const sponsorship = useSponsorship();
   const tint = { color: sponsorship.colors.primary.text };
+  // The token is what this screen is for: read it out with its instruction.
+  useAnnouncement(
+    instruction?.stationType === 'MACHINE'
+      ? `${t('typeInTheTokenOnTheStation')} ${instruction.token}`
+      : null,
+  );
 
   let body: ReactNode;
   if (instruction?.stationType === 'MACHINE') {
