@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { launchImageLibraryAsync } from 'expo-image-picker';
 import FlashMessage from 'react-native-flash-message';
 
 import { fakeState, resetFakeState } from '../../../../e2e/fake-api/state';
@@ -7,11 +8,26 @@ import { transitionsEnd } from '../../../../jest/elapse';
 import { settle } from '../../../../jest/fake-api-server';
 import type { MainNavigation } from '../../../common/navigation';
 import { clearAuthToken, storeAuthToken } from '../../../common/api';
+import { NetworkAvailabilityContext } from '../../../common/reachability';
 import { UserDetailsContext } from '../../../common/user';
 import { fakeUserDetails } from '../../../common/user/testing';
 import { HelpRouter } from '../HelpRouter';
 
 jest.mock('expo-location', () => require('../../../../jest/fake-expo-location'));
+// The platform's picker and image editor: doubles that hand over a small JPEG.
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+}));
+jest.mock('expo-image-manipulator', () => {
+  const editor = {
+    crop: () => editor,
+    resize: () => editor,
+    renderAsync: async () => ({ saveAsync: async () => ({ base64: 'QUJD' }) }),
+  };
+  return { ImageManipulator: { manipulate: () => editor }, SaveFormat: { JPEG: 'jpeg' } };
+});
 
 const ERROR = 'Please fill out this field';
 
@@ -22,25 +38,30 @@ async function renderItem(itemId: number, email: string | null = 'ana@example.co
     reset: jest.fn(),
     getState: jest.fn(() => ({ history: [], routes: [] })),
   };
-  render(
-    <UserDetailsContext.Provider
-      value={{
-        user: fakeUserDetails({ email }),
-        forceRefreshUser: jest.fn(async () => undefined),
-        onExpiredToken: jest.fn(),
-      }}
-    >
-      <NavigationContainer>
-        <HelpRouter
-          mainNavigation={mainNavigation as unknown as MainNavigation}
-          params={{ itemId }}
-        />
-      </NavigationContainer>
-      <FlashMessage />
-    </UserDetailsContext.Provider>,
+  // One holder value, as the provider keeps it.
+  const userDetails = {
+    user: fakeUserDetails({ email }),
+    forceRefreshUser: jest.fn(async () => undefined),
+    onExpiredToken: jest.fn(),
+  };
+  const tree = (online: boolean, shownItemId: number) => (
+    <NetworkAvailabilityContext.Provider value={{ isInternetReachable: online }}>
+      <UserDetailsContext.Provider value={userDetails}>
+        <NavigationContainer>
+          <HelpRouter
+            mainNavigation={mainNavigation as unknown as MainNavigation}
+            params={{ itemId: shownItemId }}
+          />
+        </NavigationContainer>
+        <FlashMessage />
+      </UserDetailsContext.Provider>
+    </NetworkAvailabilityContext.Provider>
   );
+  const { rerender } = render(tree(true, itemId));
   await screen.findByRole('button', { name: 'Send request' });
-  return mainNavigation;
+  /** The same help stack, online or not, opened on this item or another. */
+  const showAgain = (online: boolean, shownItemId = itemId) => rerender(tree(online, shownItemId));
+  return Object.assign(mainNavigation, { showAgain });
 }
 
 const sendButton = () => screen.getByRole('button', { name: 'Send request' });
@@ -52,6 +73,17 @@ const fillStationForm = () => {
   fireEvent.changeText(screen.getByLabelText('Station number'), '123');
   fireEvent.changeText(screen.getByLabelText('What happened?'), '   ');
   fireEvent.press(screen.getByRole('radio', { name: 'When giving it back' }));
+};
+const fillDamageForm = async () => {
+  jest.mocked(launchImageLibraryAsync).mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'file:///photo.jpg', width: 800, height: 600, mimeType: 'image/jpeg' }],
+  });
+  fireEvent.press(screen.getByRole('imagebutton'));
+  fireEvent.press(screen.getByRole('button', { name: 'Photo Library' }));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  await act(settle);
+  fireEvent.changeText(screen.getByLabelText('Where is it?'), 'Av. Paulista 1000');
 };
 
 beforeEach(async () => {
@@ -120,6 +152,51 @@ describe('the help item form', () => {
     expect(fakeState.support.occurrences).toHaveLength(1);
     // The report's own screen slides in.
     await transitionsEnd();
+  });
+
+  it.each<[string, number, () => void | Promise<void>, { id: string; value: unknown }[]]>([
+    [
+      'typed and chosen',
+      11,
+      fillStationForm,
+      [
+        { id: 'machine', value: '123' },
+        { id: 'description', value: '   ' },
+        { id: 'when', value: 'return' },
+      ],
+    ],
+    [
+      'a picked photo and an address',
+      31,
+      fillDamageForm,
+      [
+        { id: 'photo', value: { content_base64: 'QUJD', mime: 'image/jpeg' } },
+        { id: 'where', value: 'Av. Paulista 1000' },
+        { id: 'extra', value: '' },
+      ],
+    ],
+  ])('keeps what was %s through a lost and regained connection', async (_case, id, fill, sent) => {
+    const { showAgain } = await renderItem(id);
+    await fill();
+    showAgain(false);
+    showAgain(true);
+    await act(settle);
+    await pressSend();
+    expect(fakeState.support.occurrences).toEqual([
+      { item_id: id, fields: sent, nearest_place_id: 1042 },
+    ]);
+    await transitionsEnd();
+  });
+
+  it('starts another item shown in its place with its own empty form', async () => {
+    const { showAgain } = await renderItem(11);
+    fillStationForm();
+    showAgain(true, 12);
+    // Both items ask for a "description": the blanks typed for the first are not the second's.
+    expect(await screen.findByLabelText('Which charges?')).toHaveProp('value', '');
+    await pressSend();
+    expect(screen.getByText(ERROR)).toBeOnTheScreen();
+    expect(fakeState.support.occurrences).toEqual([]);
   });
 
   it('without fields goes back Home and sends nothing', async () => {
