@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { MainNavigation } from '../../common/navigation';
 import { HomeScreen } from './HomeScreen';
@@ -14,10 +14,6 @@ const Stack = createStackNavigator();
 
 /** The home stack, for the drawer route `Home`: every request for another feature goes through the drawer. */
 export function HomeRouter({ mainNavigation, isStartingSession }: HomeRouterProps) {
-  // Remembered past the clearing of the parameter: cancelling that sign-in leaves a bare Home.
-  const [startedBySideMenu, setStartedBySideMenu] = useState(false);
-  if (isStartingSession && !startedBySideMenu) setStartedBySideMenu(true);
-
   const onStartingSessionServed = useCallback(
     () => mainNavigation.setParams({ isStartingSession: undefined }),
     [mainNavigation],
@@ -39,11 +35,10 @@ export function HomeRouter({ mainNavigation, isStartingSession }: HomeRouterProp
             onDislikeApp={(returnFeedbackId) =>
               mainNavigation.navigate('ReturnFeedbackIssueTypes', { returnFeedbackId })
             }
-            onCancelAuthentication={() => {
-              if (!startedBySideMenu) return;
-              setStartedBySideMenu(false);
-              mainNavigation.reset({ index: 0, routes: [{ name: 'Home' }] });
-            }}
+            // Home calls it only for the side menu's sign-in, whose parameter it already cleared.
+            onCancelAuthentication={() =>
+              mainNavigation.reset({ index: 0, routes: [{ name: 'Home' }] })
+            }
             onNewCreditCard={(companyId, tokenizationMethods) =>
               mainNavigation.navigate('Payments', {
                 redirect: { route: 'credit-card', data: { companyId, tokenizationMethods } },

@@ -20,7 +20,9 @@ import {
 } from '../../common/current-movement';
 import { i18n } from '../../common/i18n';
 import { getHistory } from '../../common/logger';
+import { Modal } from '../../common/ui/modal';
 import { NetworkAvailabilityContext } from '../../common/reachability';
+import { settings } from '../../common/settings';
 import { flushEvents } from '../../common/tracking';
 import { UserDetailsContext, type UserDetails } from '../../common/user';
 import { fakeUserDetails } from '../../common/user/testing';
@@ -160,6 +162,52 @@ describe('the camera and the nearest station', () => {
   });
 });
 
+describe('the route', () => {
+  const originalKey = settings.mapsApiKey;
+  beforeEach(() => {
+    settings.mapsApiKey = 'test-key';
+  });
+  afterEach(() => {
+    settings.mapsApiKey = originalKey;
+  });
+
+  const HERE = { lat: -23.5614, lon: -46.6559 };
+  // By the fake's street distances, 2.0 km and 1.99 km away: within the 0.1 km that is not passed on.
+  const first = fakePlace(1, HERE.lat + 0.018, HERE.lon, 0);
+  const nearest = fakePlace(1042, HERE.lat + 0.0125, HERE.lon + 0.0059, 1);
+
+  async function routeToFirst() {
+    fakeState.places.list = [first, nearest];
+    const home = await renderHome();
+    await waitFor(() => expect(mapProps().places.status).toBe('loaded'));
+    await act(async () => mapProps().onUserLocation(HERE));
+    await act(async () => mapProps().onPlaceSelection(mapProps().places.data[0]));
+    fireEvent(button(i18n.t('routeToStation')), 'longPress');
+    await act(settle);
+    expect(screen.getByTestId('route-info')).toHaveTextContent(/2 km/);
+    return home;
+  }
+
+  it('follows the station that "nearest station" selects, with the distance to that station', async () => {
+    await routeToFirst();
+    fireEvent.press(button(i18n.t('nearestStation')));
+    await waitFor(() => expect(mapProps().selectedPlace?.id).toBe(1042));
+    await act(settle);
+    const card = screen.getByTestId('route-info');
+    expect(card).toHaveTextContent(new RegExp(nearest.name));
+    expect(card).toHaveTextContent(/1 km/);
+  });
+
+  it('closes with its button and moves the camera back to the user', async () => {
+    await routeToFirst();
+    const before = mapProps().autoCameraPosition.revision;
+    fireEvent.press(button(i18n.t('close')));
+    expect(mapProps().route).toBeNull();
+    expect(mapProps().autoCameraPosition).toEqual({ revision: before + 1, value: HERE });
+    expect(screen.queryByTestId('route-info')).toBeNull();
+  });
+});
+
 describe('keeping the umbrella', () => {
   const running = fakeCurrentMovement as CurrentMovement;
 
@@ -178,6 +226,34 @@ describe('keeping the umbrella', () => {
     fireEvent.press(button(i18n.t('confirm').toUpperCase()));
     await waitFor(() => expect(fakeState.home.currentMovement).toBeNull());
     expect(home.forceRefreshCurrentMovement).toHaveBeenCalledTimes(1);
+  });
+
+  const keepQuestionShown = () =>
+    screen
+      .UNSAFE_queryAllByType(Modal)
+      .some(
+        (modal) => modal.props.isVisible && modal.props.text.title === i18n.t('doYouWantToKeep'),
+      );
+
+  it.each<[string, CurrentMovement | null]>([
+    ['ends', null],
+    ['ends in a pending payment', { ...running, status: 'PENDING_PAYMENT' }],
+    [
+      'gives way to another rental',
+      { ...running, withdrawn_at: 'vllocaldatetime:2024-05-07T09:00:00,America/Sao_Paulo' },
+    ],
+  ])('closes for good when the rental it asked about %s', async (_, next) => {
+    const home = await ask();
+    await home.update({ movement: next });
+    expect(keepQuestionShown()).toBe(false);
+    const another = {
+      ...running,
+      withdrawn_at: 'vllocaldatetime:2024-05-08T09:00:00,America/Sao_Paulo',
+    };
+    await home.update({ movement: another });
+    expect(keepQuestionShown()).toBe(false);
+    await home.update({ movement: running });
+    expect(keepQuestionShown()).toBe(false);
   });
 
   it('keeps the question with its choices after a failed request, and reads the movement again', async () => {
@@ -230,6 +306,27 @@ describe('the sign-in wizard', () => {
     fireEvent.press(await screen.findByRole('button', { name: i18n.t('iWant') }));
     expect(home.onMovement).toHaveBeenCalledTimes(1);
     expect(wizardShown()).toBe(false);
+  });
+
+  it('ends the side-menu request with its sign-in: a later sign-in given up leaves the drawer alone', async () => {
+    jest.mocked(LoginManager.logInWithPermissions).mockResolvedValue({ isCancelled: false });
+    jest
+      .mocked(AccessToken.getCurrentAccessToken)
+      .mockResolvedValue({ accessToken: 'known-facebook-account' } as never);
+    const home = await renderHome({ isStartingSession: true });
+    fireEvent.press(await screen.findByTestId('method-facebook'));
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(button(i18n.t('next')));
+    await waitFor(() => expect(wizardShown()).toBe(false));
+    // The router cleared the parameter once the wizard showed; the user signs out later.
+    await home.update({ isStartingSession: undefined, user: fakeUserDetails() });
+    await home.update({ isStartingSession: undefined, user: null });
+
+    fireEvent.press(await screen.findByRole('button', { name: i18n.t('iWant') }));
+    await screen.findByTestId('method-phone-number');
+    fireEvent.press(screen.getAllByRole('button', { name: i18n.t('return') }).at(-1)!);
+    await waitFor(() => expect(wizardShown()).toBe(false));
+    expect(home.onCancelAuthentication).not.toHaveBeenCalled();
   });
 
   it('stores the token, clears the Apple Pay defaults and reads the user, once, before closing', async () => {

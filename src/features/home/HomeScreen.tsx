@@ -27,6 +27,7 @@ export type HomeScreenProps = Pick<AuthenticationFlowProps, 'onNewCreditCard' | 
   onNeedHelpClick: () => void;
   onHowUseVelmoraClick: () => void;
   onDislikeApp: (returnFeedbackId: string) => void;
+  /** The side menu's sign-in was given up: Home goes back to a bare route. */
   onCancelAuthentication: () => void;
 };
 
@@ -45,6 +46,8 @@ export function HomeScreen(props: HomeScreenProps) {
   // The side menu's sign-in reaches a live home screen through the route parameter. One request
   // opens the wizard once: closing it, or a later sign-out, must not bring it back by itself.
   const [served, setServed] = useState(wizardOpen);
+  // Whether the open wizard is the side menu's sign-in: it ends with that sign-in, however it ends.
+  const [forSideMenu, setForSideMenu] = useState(wizardOpen);
   const [seen, setSeen] = useState({ isStartingSession, signedOut, wizardOpen });
   if (
     seen.isStartingSession !== isStartingSession ||
@@ -57,6 +60,7 @@ export function HomeScreen(props: HomeScreenProps) {
     } else if (signedOut && !wizardOpen && !served) {
       setWizardOpen(true);
       setServed(true);
+      setForSideMenu(true);
     }
   }
 
@@ -64,6 +68,11 @@ export function HomeScreen(props: HomeScreenProps) {
   useEffect(() => {
     if (wizardOpen && isStartingSession) onStartingSessionServed();
   }, [wizardOpen, isStartingSession, onStartingSessionServed]);
+
+  const closeWizard = () => {
+    setWizardOpen(false);
+    setForSideMenu(false);
+  };
 
   const onFinishAuthentication: AuthenticationFlowProps['onFinishAuthentication'] = async (
     token,
@@ -83,7 +92,7 @@ export function HomeScreen(props: HomeScreenProps) {
     );
     await forceRefreshUser?.();
     handingOver.current = false;
-    setWizardOpen(false);
+    closeWizard();
   };
 
   const paymentHandOff = async () => {
@@ -91,7 +100,7 @@ export function HomeScreen(props: HomeScreenProps) {
     await clearApplePayDefaults().catch((error: unknown) =>
       log('HomeScreen', 'unable to clear the Apple Pay defaults', 'warn', error),
     );
-    setWizardOpen(false);
+    closeWizard();
   };
 
   return (
@@ -116,8 +125,8 @@ export function HomeScreen(props: HomeScreenProps) {
           onMovement={() => (signedOut ? setWizardOpen(true) : props.onMovement())}
           onFinishAuthentication={onFinishAuthentication}
           onCancelAuthentication={() => {
-            props.onCancelAuthentication();
-            setWizardOpen(false);
+            if (forSideMenu) props.onCancelAuthentication();
+            closeWizard();
           }}
           onNewCreditCard={async (companyId, tokenizationMethods) => {
             await paymentHandOff();

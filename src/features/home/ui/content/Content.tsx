@@ -56,7 +56,8 @@ export function Content(props: ContentProps) {
   const [camera, setCamera] = useState<AutoCameraPosition>({ revision: 0, value: null });
   const [route, setRoute] = useState<MapRoute>(null);
   const [selected, setSelected] = useState<Place | null>(null);
-  const [keepQuestionVisible, setKeepQuestionVisible] = useState(false);
+  // The rental the keep-umbrella question asks about (its withdrawal time), while it shows.
+  const [keepQuestionFor, setKeepQuestionFor] = useState<string | null>(null);
   const [keepStatus, setKeepStatus] = useState<Status>('not-started');
 
   // Late answers after the screen went away change nothing.
@@ -106,6 +107,10 @@ export function Content(props: ContentProps) {
       const nearest = places.data.find((place) => place.id === id);
       if (!nearest) return;
       setSelected(nearest);
+      // A route follows its station: the distance shown is the new one's, once it is drawn.
+      if (nearest.id !== selected?.id) {
+        setRoute((current) => (current === null ? null : { distance: 'calculating' }));
+      }
       moveCamera(nearest.pos);
     } catch (error) {
       handleRequestError(error);
@@ -136,7 +141,7 @@ export function Content(props: ContentProps) {
     setKeepStatus('processing');
     try {
       await post('/v1/movements/current/no_return', {});
-      if (alive.current) setKeepQuestionVisible(false);
+      if (alive.current) setKeepQuestionFor(null);
     } catch (error) {
       handleRequestError(error);
     } finally {
@@ -146,6 +151,17 @@ export function Content(props: ContentProps) {
   };
 
   const movement = currentMovement?.status === 'loaded' ? currentMovement.data : null;
+  // The question belongs to one rental in progress: once that one is gone it closes for good,
+  // so that it never shows over another rental, which a confirm would end with a fee.
+  const inProgress =
+    movement && movement.status !== 'PENDING_PAYMENT' ? movement.withdrawn_at : null;
+  if (
+    keepQuestionFor !== null &&
+    currentMovement?.status === 'loaded' &&
+    inProgress !== keepQuestionFor
+  ) {
+    setKeepQuestionFor(null);
+  }
   const keepDescription =
     movement && isAboveZero(movement.current_price)
       ? t('wantToKeepTheUmbrellaDescription', {
@@ -156,16 +172,6 @@ export function Content(props: ContentProps) {
 
   return (
     <View style={styles.body}>
-      <Map
-        places={places}
-        autoCameraPosition={camera}
-        lastKnownUserLocation={userLocation}
-        route={route}
-        selectedPlace={selected}
-        onUserLocation={setUserLocation}
-        onPlaceSelection={onPlaceSelection}
-        onRouteUpdate={setRoute}
-      />
       <View style={styles.topRow} pointerEvents="box-none">
         {placeSearchOpen ? (
           <GoogleSearchPlacesInput
@@ -201,14 +207,25 @@ export function Content(props: ContentProps) {
           <CloseCrossIcon />
         </TouchableOpacity>
       ) : null}
+      {/* After the buttons laid over it, so that Tab reaches them before its pins. */}
+      <Map
+        places={places}
+        autoCameraPosition={camera}
+        lastKnownUserLocation={userLocation}
+        route={route}
+        selectedPlace={selected}
+        onUserLocation={setUserLocation}
+        onPlaceSelection={onPlaceSelection}
+        onRouteUpdate={setRoute}
+      />
       {movement ? (
         <Modal
-          isVisible={keepQuestionVisible}
+          isVisible={keepQuestionFor !== null && keepQuestionFor === inProgress}
           text={{ title: t('doYouWantToKeep'), description: keepDescription }}
           processing={keepStatus === 'processing'}
           onClose={() => {
             track('home:didnt_keep_umbrella');
-            setKeepQuestionVisible(false);
+            setKeepQuestionFor(null);
           }}
           onConfirm={onKeepUmbrella}
         />
@@ -230,7 +247,7 @@ export function Content(props: ContentProps) {
           onMovement={props.onMovement}
           onWillNotReturn={() => {
             track('home:deciding_if_keeping_umbrella');
-            setKeepQuestionVisible(true);
+            if (inProgress !== null) setKeepQuestionFor(inProgress);
           }}
           onRetryPayment={() => {
             track('home:retrying_payment');
@@ -251,6 +268,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   topRow: {
     position: 'absolute',
+    zIndex: 1,
     top: 15,
     left: 0,
     right: 0,
@@ -259,6 +277,7 @@ const styles = StyleSheet.create({
   },
   closeRoute: {
     position: 'absolute',
+    zIndex: 1,
     top: 50,
     right: 20,
     width: 30,

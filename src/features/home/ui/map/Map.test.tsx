@@ -253,7 +253,7 @@ describe('Map route', () => {
     expect(urls[0].searchParams.get('key')).toBe('test-key');
 
     // Another station during the route: a new line, no new fit.
-    map.update({ selectedPlace: clustered[0], route: { distance: 2 } });
+    map.update({ selectedPlace: clustered[7], route: { distance: 2 } });
     await act(settle);
     expect(moves('fitToCoordinates')).toHaveLength(1);
 
@@ -261,6 +261,58 @@ describe('Map route', () => {
     map.update({ route: { distance: 'calculating' } });
     await act(settle);
     expect(moves('fitToCoordinates')).toHaveLength(2);
+  });
+
+  it('reports only the answer to the latest request; an earlier one that comes late is dropped', async () => {
+    let releaseFirst = () => {};
+    const held = new Promise<void>((resolve) => (releaseFirst = resolve));
+    const destinations: (string | null)[] = [];
+    fakeApiServer.use(
+      http.get('*/maps/api/directions/json', async ({ request }) => {
+        destinations.push(new URL(request.url).searchParams.get('destination'));
+        const first = destinations.length === 1;
+        if (first) await held;
+        return HttpResponse.json({
+          status: 'OK',
+          routes: [
+            {
+              overview_polyline: { points: first ? '_p~iF~ps|U' : '_p~iF~ps|U_ulLnnqC' },
+              legs: [{ distance: { value: first ? 9000 : 2000 }, duration: { value: 60 } }],
+            },
+          ],
+        });
+      }),
+    );
+    const map = await setup({
+      selectedPlace: closed,
+      route: { distance: 'calculating' },
+      lastKnownUserLocation: CENTRE,
+    });
+    map.update({ selectedPlace: clustered[0] });
+    await act(settle);
+    releaseFirst();
+    await act(settle);
+    expect(destinations).toEqual([
+      `${closed.pos.lat},${closed.pos.lon}`,
+      `${clustered[0].pos.lat},${clustered[0].pos.lon}`,
+    ]);
+    expect(map.onRouteUpdate.mock.calls).toEqual([[{ distance: 2 }]]);
+    const lines = screen.getAllByTestId('polyline');
+    expect(lines).toHaveLength(1);
+    expect(lines[0].props.coordinates).toHaveLength(2);
+  });
+
+  it('centres on a station where the user stands instead of fitting two equal points', async () => {
+    answerDistances(0);
+    const here = { ...closed, pos: { lat: CENTRE.lat + 0.00001, lon: CENTRE.lon } };
+    const map = await setup({ selectedPlace: here, lastKnownUserLocation: CENTRE });
+    cameraCalls.length = 0;
+    map.update({ route: { distance: 'calculating' } });
+    await act(settle);
+    expect(moves('fitToCoordinates')).toEqual([]);
+    expect(moves('animateToRegion')).toEqual([
+      { ...at(here.pos), latitudeDelta: 0.01, longitudeDelta: 0.01 },
+    ]);
   });
 
   it('passes on a later distance only when it changes by 0.1 km or more', async () => {

@@ -94,6 +94,21 @@ function RouteDirections({ line, onReady, onFailure }: RouteDirectionsProps) {
     if (!hasKey) onFailure(new Error('no maps API key is set'));
   }, [hasKey, onFailure]);
   if (!hasKey) return null;
+  const { origin, destination } = line;
+  // One drawing per request: the library draws and reports every answer, a late one too, so a
+  // new origin or destination replaces the drawing and the earlier answer lands nowhere.
+  const request = `${origin.lat},${origin.lon}>${destination.lat},${destination.lon}`;
+  return <RouteRequest key={request} line={line} onReady={onReady} onFailure={onFailure} />;
+}
+
+function RouteRequest({ line, onReady, onFailure }: RouteDirectionsProps) {
+  const current = useRef(true);
+  useEffect(() => {
+    current.current = true;
+    return () => {
+      current.current = false;
+    };
+  }, []);
   return (
     <MapViewDirections
       origin={toMapsSDKGeoPoint(line.origin)}
@@ -103,8 +118,12 @@ function RouteDirections({ line, onReady, onFailure }: RouteDirectionsProps) {
       region={directionsRegion()}
       strokeWidth={3}
       strokeColor={line.color}
-      onReady={(result) => onReady(result.distance)}
-      onError={onFailure}
+      onReady={(result) => {
+        if (current.current) onReady(result.distance);
+      }}
+      onError={(failure) => {
+        if (current.current) onFailure(failure);
+      }}
     />
   );
 }

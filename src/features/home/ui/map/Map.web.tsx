@@ -17,9 +17,14 @@ import {
   type StationMapBehaviour,
 } from './use-station-map';
 
-// Before the first centring: the whole world, as a phone map opens.
+// Until the stations or the user's position are known: the whole world, as a phone map opens.
 const START: L.LatLngTuple = [0, 0];
 const START_ZOOM = 2;
+// The deepest zoom of common street-map tiles; a fit of one point must stop somewhere.
+export const MAX_ZOOM = 19;
+// The stations' bounds, when nothing else placed the camera, stop at a street's scale.
+const STATIONS_MAX_ZOOM = 15;
+const STATIONS_PADDING = 40;
 
 function regionOf(map: L.Map): MapRegion {
   const bounds = map.getBounds();
@@ -41,10 +46,63 @@ function boundsOf({ latitude, longitude, latitudeDelta, longitudeDelta }: MapReg
 
 const latLng = ({ lat, lon }: GeoPoint): L.LatLngTuple => [lat, lon];
 
+/**
+ * The zoom at which the map's width spans `longitudeDelta`. The clustering reads a region by its
+ * width, so a wide window must not let the height hold the zoom back (a cluster would not split).
+ */
+function zoomForWidth(map: L.Map, longitudeDelta: number): number | null {
+  const width = map.getSize().x;
+  if (!(width > 0)) return null;
+  if (!(longitudeDelta > 0)) return MAX_ZOOM;
+  return Math.min(MAX_ZOOM, Math.log2((360 * width) / (256 * longitudeDelta)));
+}
+
+/** Whether the pin's centre can be seen: inside the map and not under the sheet or a button. */
+function visible(element: HTMLElement, container: HTMLElement): boolean {
+  const box = element.getBoundingClientRect();
+  const x = box.left + box.width / 2;
+  const y = box.top + box.height / 2;
+  const hit = document.elementFromPoint(x, y);
+  return hit !== null && element.contains(hit) && container.contains(hit);
+}
+
+/** The middle of the tallest band of the map, at `x`, that nothing lies over. */
+function openBandMiddle(map: L.Map, x: number): number | null {
+  const container = map.getContainer();
+  const box = container.getBoundingClientRect();
+  const STEP = 8;
+  let best: [number, number] | null = null;
+  let start: number | null = null;
+  for (let y = box.top + STEP / 2; y <= box.bottom; y += STEP) {
+    const hit = document.elementFromPoint(x, y);
+    // The bare map, or one of its own panes and pins.
+    const open = hit !== null && container.contains(hit);
+    if (open && start === null) start = y;
+    if ((!open || y + STEP > box.bottom) && start !== null) {
+      const end = open ? y : y - STEP;
+      if (!best || end - start > best[1] - best[0]) best = [start, end];
+      start = null;
+    }
+  }
+  return best ? (best[0] + best[1]) / 2 : null;
+}
+
+/** Brings a focused pin out from under the sheet, the buttons or the window's edge. */
+function revealFocused(map: L.Map, element: HTMLElement): void {
+  const container = map.getContainer();
+  if (visible(element, container)) return;
+  const box = container.getBoundingClientRect();
+  const pin = element.getBoundingClientRect();
+  const x = box.left + box.width / 2;
+  const y = openBandMiddle(map, x) ?? box.top + box.height / 2;
+  map.panBy([pin.left + pin.width / 2 - x, pin.top + pin.height / 2 - y], { animate: false });
+}
+
 type DrawnMarker = { marker: L.Marker; pin: StationMarker['pin'] };
 
 function markerFor(
   { identifier, pin, picture, count }: StationMarker,
+  map: L.Map,
   behaviour: () => StationMapBehaviour,
 ): DrawnMarker {
   const { width, height } = picture;
@@ -57,6 +115,8 @@ function markerFor(
       iconAnchor: [width / 2, height],
     }),
     keyboard: true,
+    // Tabbing through the pins must not drag the map along; a hidden pin is revealed below.
+    autoPanOnFocus: false,
     // A station tap stops at its pin; a cluster tap also reaches the map, as on the phones.
     bubblingMouseEvents: pin.kind === 'cluster',
   });
@@ -71,6 +131,7 @@ function markerFor(
   marker.on('add', () => {
     const element = marker.getElement();
     if (!element) return;
+    element.addEventListener('focus', () => revealFocused(map, element));
     element.setAttribute('role', 'button');
     element.setAttribute('data-testid', `map-pin-${identifier}`);
     element.setAttribute(
@@ -87,16 +148,26 @@ const ZOOM_ANIMATION_END_MS = 300;
 
 export function Map(props: MapProps) {
   const mapRef = useRef<L.Map | null>(null);
+  // Whether the camera was moved for the app (a request, the user, a route, a cluster).
+  const placedRef = useRef(false);
   const camera = useCallback((): MapCamera | null => {
     const map = mapRef.current;
     if (!map) return null;
     return {
-      animateToRegion: (region) => map.fitBounds(boundsOf(region), { animate: true }),
-      fitToCoordinates: (points, padding) =>
+      animateToRegion: (region) => {
+        placedRef.current = true;
+        const zoom = zoomForWidth(map, region.longitudeDelta);
+        if (zoom === null) map.fitBounds(boundsOf(region), { animate: true });
+        else map.setView([region.latitude, region.longitude], zoom, { animate: true });
+      },
+      fitToCoordinates: (points, padding) => {
+        placedRef.current = true;
         map.fitBounds(L.latLngBounds(points.map(latLng)), {
           padding: [padding, padding],
+          maxZoom: MAX_ZOOM,
           animate: true,
-        }),
+        });
+      },
     };
   }, []);
   const behaviour = useStationMap(props, camera);
@@ -119,17 +190,33 @@ export function Map(props: MapProps) {
       return;
     }
     if (mapRef.current) return;
-    const map = L.map(node, { zoomControl: false, zoomSnap: 0, zoomDelta: 0.5 });
+    const map = L.map(node, {
+      zoomControl: false,
+      zoomSnap: 0,
+      zoomDelta: 0.5,
+      maxZoom: MAX_ZOOM,
+    });
+    // Listening before the first view, so that its region reaches the clustering too.
+    const regionChanged = () => latest.current.setRegionForClustering(regionOf(map));
+    map.on('moveend', regionChanged);
+    map.on('resize', regionChanged);
+    map.on('click', () => latest.current.onMapPress());
+    map.on('dragstart zoomstart', () => {
+      placedRef.current = true;
+    });
     map.setView(START, START_ZOOM, { animate: false });
     if (settings.mapTileUrl) {
-      L.tileLayer(settings.mapTileUrl, { attribution: settings.mapTileAttribution }).addTo(map);
+      L.tileLayer(settings.mapTileUrl, {
+        attribution: settings.mapTileAttribution,
+        maxZoom: MAX_ZOOM,
+      }).addTo(map);
     }
-    map.on('moveend', () => latest.current.setRegionForClustering(regionOf(map)));
-    map.on('click', () => latest.current.onMapPress());
     mapRef.current = map;
+    placedRef.current = false;
   }, []);
 
   useMapSize(mapRef);
+  useStartOnStations(mapRef, props, placedRef);
   useMarkers(mapRef, behaviour.markers, latest);
   useUserDot(mapRef, (point) => latest.current.onUserPosition(point));
   useRouteLine(mapRef, behaviour.routeLine, latest);
@@ -153,6 +240,25 @@ function useMapSize(mapRef: { current: L.Map | null }) {
   }, [mapRef]);
 }
 
+/** Without a position or any other move, the map opens on the loaded stations. */
+function useStartOnStations(
+  mapRef: { current: L.Map | null },
+  { places, lastKnownUserLocation }: MapProps,
+  placedRef: { current: boolean },
+) {
+  useEffect(() => {
+    const map = mapRef.current;
+    if (!map || placedRef.current || lastKnownUserLocation || places.status !== 'loaded') return;
+    if (places.data.length === 0) return;
+    placedRef.current = true;
+    map.fitBounds(L.latLngBounds(places.data.map((place) => latLng(place.pos))), {
+      padding: [STATIONS_PADDING, STATIONS_PADDING],
+      maxZoom: STATIONS_MAX_ZOOM,
+      animate: false,
+    });
+  }, [mapRef, places, lastKnownUserLocation, placedRef]);
+}
+
 function useMarkers(
   mapRef: { current: L.Map | null },
   markers: StationMarker[],
@@ -172,7 +278,7 @@ function useMarkers(
     for (const wantedMarker of markers) {
       const known = drawn.current.get(wantedMarker.key);
       if (!known) {
-        const made = markerFor(wantedMarker, () => latest.current);
+        const made = markerFor(wantedMarker, map, () => latest.current);
         made.marker.addTo(map);
         drawn.current.set(wantedMarker.key, made);
       } else if (known.pin !== wantedMarker.pin) {
@@ -198,6 +304,7 @@ function useUserDot(mapRef: { current: L.Map | null }, onPosition: (point: GeoPo
     let watch: number | null = null;
     let status: PermissionStatus | null = null;
     let alive = true;
+    // Asked at once, as the phones' map does; a refusal is tried again once it is granted.
     const start = () => {
       if (watch !== null || !alive) return;
       watch = geolocation.watchPosition(
@@ -217,17 +324,21 @@ function useUserDot(mapRef: { current: L.Map | null }, onPosition: (point: GeoPo
           }
           report.current(point);
         },
-        () => undefined,
+        (failure) => {
+          if (failure.code !== failure.PERMISSION_DENIED || watch === null) return;
+          geolocation.clearWatch(watch);
+          watch = null;
+        },
         { enableHighAccuracy: true },
       );
     };
     const onChange = () => status?.state === 'granted' && start();
+    start();
     navigator.permissions?.query({ name: 'geolocation' }).then(
       (result) => {
         if (!alive) return;
         status = result;
         result.addEventListener('change', onChange);
-        onChange();
       },
       () => undefined,
     );

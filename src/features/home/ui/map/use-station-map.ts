@@ -47,6 +47,8 @@ export type RouteLine = { origin: GeoPoint; destination: GeoPoint; color: string
 const CENTRE_DELTA = 0.01;
 const ROUTE_EDGE_PADDING = 100;
 const POSITION_TOLERANCE = 0.0001;
+// About 5 m: a fit of two points this close would zoom in as far as the map goes.
+const SAME_SPOT_TOLERANCE = 0.00005;
 
 /**
  * The station map's behaviour, shared by the phone map and the web map: pins, camera moves,
@@ -118,10 +120,14 @@ export function useStationMap(props: MapProps, camera: () => MapCamera | null) {
     }
     const map = camera();
     if (!routeFitted.current && lastKnownUserLocation && selectedPlace && map) {
-      map.fitToCoordinates([lastKnownUserLocation, selectedPlace.pos], ROUTE_EDGE_PADDING);
+      if (isSameLocation(lastKnownUserLocation, selectedPlace.pos, SAME_SPOT_TOLERANCE)) {
+        centreOn(selectedPlace.pos);
+      } else {
+        map.fitToCoordinates([lastKnownUserLocation, selectedPlace.pos], ROUTE_EDGE_PADDING);
+      }
       routeFitted.current = true;
     }
-  }, [route, lastKnownUserLocation, selectedPlace, camera]);
+  }, [route, lastKnownUserLocation, selectedPlace, camera, centreOn]);
 
   const onUserPosition = useCallback((coordinate: GeoPoint | null | undefined) => {
     if (!coordinate) return;
