@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { CurrentMovementProvider } from '../../common/current-movement';
 import { log } from '../../common/logger';
+import { documentTitleOf, type DrawerParamList, type InitialScreen } from '../../common/navigation';
 import { NotificationsProvider, registerNotificationTapListener } from '../../common/notifications';
 import { NetworkAvailabilityProvider } from '../../common/reachability';
 import { UserDetailsProvider } from '../../common/user';
@@ -24,8 +25,7 @@ import {
   TestModeRoute,
   WelcomeAboardRoute,
 } from './drawer-routes';
-import { documentTitleOf } from '../../common/navigation';
-import type { DrawerParamList, InitialScreen } from '../../common/navigation';
+import { drawerLinking } from './drawer-linking';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -55,6 +55,7 @@ function DrawerRoutes({ initialScreen }: RouterProps) {
     <NavigationContainer
       ref={navigationRef}
       onReady={() => setReady(true)}
+      linking={drawerLinking}
       documentTitle={{ formatter: (_options, route) => documentTitleOf(route?.name, t) }}
     >
       <Drawer.Navigator
