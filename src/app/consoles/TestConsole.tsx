@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import * as z from 'zod/mini';
+import { type infer as Infer, object, unknown } from 'zod/mini';
 
 import { boundedText, checkAnswer, post } from '../../common/api';
 import { displaySuccess } from '../../common/flash-messages';
@@ -17,13 +17,13 @@ import { useDeveloperOnly } from './use-developer-only';
 
 const TAG = 'Test console';
 
-const testTransactionSchema = z.object({
+const testTransactionSchema = object({
   transaction_uuid: boundedText(128),
-  apple_pay_request_config: z.unknown(),
+  apple_pay_request_config: unknown(),
 });
 
 async function payWithApplePay(): Promise<void> {
-  let transaction: z.infer<typeof testTransactionSchema>;
+  let transaction: Infer<typeof testTransactionSchema>;
   try {
     const path = '/v1/olmer_brask/generate_transaction';
     transaction = checkAnswer(`POST ${path}`, testTransactionSchema, await post(path, {}));

@@ -1,13 +1,13 @@
-import * as z from 'zod/mini';
+import { array, number, object, string, unknown } from 'zod/mini';
 
 import { getHistory } from '../logger';
 import { boundedText, checkAnswer, idSchema, lenient } from './check-answer';
 
-const schema = z.object({
+const schema = object({
   id: idSchema,
-  name: z.string(),
-  items: z.array(z.object({ price: z.number() })),
-  color: lenient(z.string()),
+  name: string(),
+  items: array(object({ price: number() })),
+  color: lenient(string()),
 });
 
 function deeplyNested(levels: number): unknown {
@@ -44,7 +44,7 @@ describe('checkAnswer', () => {
   });
 
   it('survives a deeply nested answer', () => {
-    const deep = z.object({ next: z.unknown() });
+    const deep = object({ next: unknown() });
     expect(checkAnswer('GET /v1/deep', deep, deeplyNested(5000))).toHaveProperty('next');
     expect(() => checkAnswer('GET /v1/deep', schema, deeplyNested(5000))).toThrow();
   });

@@ -1,4 +1,15 @@
-import * as z from 'zod/mini';
+import {
+  type ZodMiniType,
+  catch as zCatch,
+  core,
+  type infer as Infer,
+  int,
+  maxLength,
+  number,
+  optional,
+  string,
+  union,
+} from 'zod/mini';
 
 import { log } from '../logger';
 import { UnknownRequestError } from './request-errors';
@@ -6,7 +17,7 @@ import { UnknownRequestError } from './request-errors';
 const TAG = 'api-client';
 
 /** Where a mismatch sits, as "a.b[0].c"; the value itself never leaves this module. */
-function pathOf(issue: z.core.$ZodIssue | undefined): string {
+function pathOf(issue: core.$ZodIssue | undefined): string {
   if (!issue || issue.path.length === 0) return '(root)';
   return issue.path
     .map((part, index) =>
@@ -19,11 +30,11 @@ function pathOf(issue: z.core.$ZodIssue | undefined): string {
  * Checks a server answer against what the app reads of it. An answer that does not fit
  * fails as an unknown error, logged with the endpoint and the first mismatching path.
  */
-export function checkAnswer<Schema extends z.ZodMiniType>(
+export function checkAnswer<Schema extends ZodMiniType>(
   endpoint: string,
   schema: Schema,
   answer: unknown,
-): z.infer<Schema> {
+): Infer<Schema> {
   let result: ReturnType<Schema['safeParse']>;
   try {
     result = schema.safeParse(answer) as ReturnType<Schema['safeParse']>;
@@ -32,20 +43,20 @@ export function checkAnswer<Schema extends z.ZodMiniType>(
     log(TAG, `unexpected answer from ${endpoint}: unreadable`, 'warn');
     throw new UnknownRequestError(`unexpected answer from ${endpoint}`);
   }
-  if (result.success) return result.data as z.infer<Schema>;
+  if (result.success) return result.data as Infer<Schema>;
   log(TAG, `unexpected answer from ${endpoint} at ${pathOf(result.error.issues[0])}`, 'warn');
   throw new UnknownRequestError(`unexpected answer from ${endpoint}`);
 }
 
 /** A field that may be missing: one that is present but does not fit counts as absent. */
-export function lenient<Schema extends z.ZodMiniType>(schema: Schema) {
-  return z.optional(z.catch(z.optional(schema), undefined));
+export function lenient<Schema extends ZodMiniType>(schema: Schema) {
+  return optional(zCatch(optional(schema), undefined));
 }
 
 /** A text of at most `max` characters (ids, keys and anything that goes into a path or storage). */
 export function boundedText(max = 256) {
-  return z.string().check(z.maxLength(max));
+  return string().check(maxLength(max));
 }
 
 /** An id as the server sends it, a whole number or a short text; written into paths encoded. */
-export const idSchema = z.union([z.number().check(z.int()), boundedText(128)]);
+export const idSchema = union([number().check(int()), boundedText(128)]);

@@ -1,41 +1,39 @@
-import * as z from 'zod/mini';
+import { array, boolean, enum as zEnum, int, maxLength, nullable, number, object } from 'zod/mini';
 
 import { boundedText, checkAnswer, lenient } from '../api/check-answer';
 import type { CurrentMovement } from './types';
 
 const dateTime = boundedText(64);
-const money = z.object({ amount: z.number(), currency: boundedText(8) });
-const id = z.number().check(z.int());
+const money = object({ amount: number(), currency: boundedText(8) });
+const id = number().check(int());
 
 /** What the app reads of GET /v1/movements/maybe_current: a movement, or null for none. */
-export const currentMovementAnswerSchema = z.nullable(
-  z.object({
-    status: z.enum(['IN_PROGRESS', 'PENDING_PAYMENT']),
+export const currentMovementAnswerSchema = nullable(
+  object({
+    status: zEnum(['IN_PROGRESS', 'PENDING_PAYMENT']),
     withdrawn_at: dateTime,
     expires_at: dateTime,
-    awaiting_return_confirmation: z.boolean(),
-    push_station_type: z.enum(['MACHINE', 'HUMAN', 'NONE']),
-    devolution_attempt_mode: lenient(z.enum(['qrcode', 'ble'])),
-    vip_charge_rule: z.boolean(),
+    awaiting_return_confirmation: boolean(),
+    push_station_type: zEnum(['MACHINE', 'HUMAN', 'NONE']),
+    devolution_attempt_mode: lenient(zEnum(['qrcode', 'ble'])),
+    vip_charge_rule: boolean(),
     current_price: money,
     fine: money,
-    cycles: z
-      .array(
-        z.object({
-          finish_at: dateTime,
-          cumulative_price: money,
-          status: z.enum(['IN_PROGRESS', 'FUTURE', 'EXPIRED']),
-        }),
-      )
-      .check(z.maxLength(1000)),
+    cycles: array(
+      object({
+        finish_at: dateTime,
+        cumulative_price: money,
+        status: zEnum(['IN_PROGRESS', 'FUTURE', 'EXPIRED']),
+      }),
+    ).check(maxLength(1000)),
     pending_payment: lenient(
-      z.nullable(
-        z.object({
+      nullable(
+        object({
           company_id: id,
-          place_id: z.nullable(id),
-          payment_source: z.enum(['user_credit_card', 'transaction']),
-          failed_credit_card_id: lenient(z.nullable(id)),
-          transaction_payment_method_type: lenient(z.nullable(boundedText(64))),
+          place_id: nullable(id),
+          payment_source: zEnum(['user_credit_card', 'transaction']),
+          failed_credit_card_id: lenient(nullable(id)),
+          transaction_payment_method_type: lenient(nullable(boundedText(64))),
           price: money,
         }),
       ),

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { nullable, object } from 'zod/mini';
 
 import { checkAnswer, get, idSchema, lenient } from '../api';
 import { log } from '../logger';
@@ -8,7 +8,7 @@ import { plainDecimal, type GeoPoint } from './geo-point';
 export type NearestPlaceId = number | string;
 
 /** What the app reads of a nearest-station answer: its id, which goes into request paths. */
-export const nearestPlaceAnswerSchema = z.object({ id: lenient(z.nullable(idSchema)) });
+export const nearestPlaceAnswerSchema = object({ id: lenient(nullable(idSchema)) });
 
 /** The id of a nearest-station answer, or null; an answer that does not fit fails. */
 export function nearestPlaceIdOf(answer: unknown): NearestPlaceId | null {

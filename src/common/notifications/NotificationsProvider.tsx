@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import * as z from 'zod/mini';
+import { int, nonnegative, number, object } from 'zod/mini';
 
 import { checkAnswer, get, getAuthToken } from '../api';
 import { log } from '../logger';
@@ -29,8 +29,8 @@ export function useNotifications(): Partial<NotificationsContextValue> {
 }
 
 /** The answer of the count request. */
-export const notificationsCountAnswerSchema = z.object({
-  count: z.number().check(z.int(), z.nonnegative()),
+export const notificationsCountAnswerSchema = object({
+  count: number().check(int(), nonnegative()),
 });
 
 /** Holds how many notifications the user has not acknowledged yet. */

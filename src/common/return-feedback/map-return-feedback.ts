@@ -1,13 +1,13 @@
-import * as z from 'zod/mini';
+import { boolean, int, minLength, number, object, union } from 'zod/mini';
 
 import { boundedText, lenient } from '../api/check-answer';
 import { log } from '../logger';
 import type { ReturnFeedback } from './return-feedback-context';
 
 /** The `return_feedback` of a return's result, as the app reads it; its id goes into a path. */
-export const returnFeedbackAnswerSchema = z.object({
-  id: z.union([boundedText(128).check(z.minLength(1)), z.number().check(z.int())]),
-  request_store_review: lenient(z.boolean()),
+export const returnFeedbackAnswerSchema = object({
+  id: union([boundedText(128).check(minLength(1)), number().check(int())]),
+  request_store_review: lenient(boolean()),
 });
 
 /**

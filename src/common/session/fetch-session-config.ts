@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { array, int, maxLength, nullable, number, object } from 'zod/mini';
 
 import { boundedText, checkAnswer, get, lenient } from '../api';
 import type { AppHealth } from '../app-health';
@@ -31,19 +31,19 @@ export type SessionConfig = {
 const text = boundedText(64);
 
 /** What the app reads of the session configuration answer. */
-export const sessionConfigAnswerSchema = z.object({
+export const sessionConfigAnswerSchema = object({
   app_health: text,
   // Optional: a list that does not fit counts as no tags.
-  tags: lenient(z.array(boundedText(128)).check(z.maxLength(100))),
+  tags: lenient(array(boundedText(128)).check(maxLength(100))),
   sponsorship: apiSponsorshipSchema,
   rental_mode: text,
   payment_method_exigibility: text,
-  company_id: z.number().check(z.int()),
+  company_id: number().check(int()),
 });
 
 /** What the app reads of a charge rule answer (which may be null). */
-export const chargeRuleAnswerSchema = z.nullable(
-  z.object({ slug: lenient(z.nullable(boundedText(128))) }),
+export const chargeRuleAnswerSchema = nullable(
+  object({ slug: lenient(nullable(boundedText(128))) }),
 );
 
 const TAG = 'Session config';

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { type infer as Infer, nullable, object } from 'zod/mini';
 
 import { boundedText, lenient } from '../api/check-answer';
 import { colors as palette, safeColorOr } from '../colors';
@@ -12,15 +12,15 @@ import {
 } from './sponsorship';
 
 // Every field may be missing: one that does not fit counts as missing too.
-const optionalText = (max: number) => lenient(z.nullable(boundedText(max)));
+const optionalText = (max: number) => lenient(nullable(boundedText(max)));
 
 /** The `sponsorship` object of the session configuration answer, as the app reads it. */
-export const apiSponsorshipSchema = z.object({
+export const apiSponsorshipSchema = object({
   main_logo: optionalText(2048),
   bar_style: optionalText(32),
   colors: lenient(
-    z.nullable(
-      z.object({
+    nullable(
+      object({
         primary: optionalText(64),
         primary_text: optionalText(64),
         secondary: optionalText(64),
@@ -31,7 +31,7 @@ export const apiSponsorshipSchema = z.object({
 });
 
 /** The `sponsorship` object of the session configuration answer, as the server sends it. */
-export type ApiSponsorship = z.infer<typeof apiSponsorshipSchema>;
+export type ApiSponsorship = Infer<typeof apiSponsorshipSchema>;
 
 // Missing, null and empty all mean "not set by the server".
 function present(value: string | null | undefined): value is string {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import * as z from 'zod/mini';
+import { object } from 'zod/mini';
 
 import { checkAnswer, idSchema, post, put } from '../api';
 import { log } from '../logger';
@@ -12,7 +12,7 @@ const DEVICE_ID_KEY = 'deviceId';
 const DEVICE_ID_MAX = 128;
 
 /** The answer of the device registration. */
-export const deviceRegistrationAnswerSchema = z.object({ device_id: idSchema });
+export const deviceRegistrationAnswerSchema = object({ device_id: idSchema });
 
 // Remembered for the rest of the run once resolved.
 let knownDeviceId: string | null = null;

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { boolean, nullable, object } from 'zod/mini';
 
 import { boundedText, checkAnswer, lenient } from '../api/check-answer';
 import type { UserDetails } from './types';
@@ -10,43 +10,43 @@ const codeText = boundedText(16);
 const addressText = boundedText(2048);
 
 /** What the app reads of the answer of GET /v1/me; every other field is dropped. */
-export const userAnswerSchema = z.object({
+export const userAnswerSchema = object({
   name: nameText,
-  email: lenient(z.nullable(boundedText(320))),
-  profile_picture_url: lenient(z.nullable(addressText)),
-  accessibility_settings: z.object({
-    difficulty_to_reach_higher_slots: z.boolean(),
-    difficulty_to_reach_lower_slots: z.boolean(),
+  email: lenient(nullable(boundedText(320))),
+  profile_picture_url: lenient(nullable(addressText)),
+  accessibility_settings: object({
+    difficulty_to_reach_higher_slots: boolean(),
+    difficulty_to_reach_lower_slots: boolean(),
   }),
   country_code: codeText,
-  has_password: z.boolean(),
-  phone_number: z.object({
+  has_password: boolean(),
+  phone_number: object({
     calling_code: codeText,
     country_code: codeText,
     number: boundedText(32),
   }),
-  vip: z.boolean(),
-  partner_code: lenient(z.nullable(boundedText(128))),
+  vip: boolean(),
+  partner_code: lenient(nullable(boundedText(128))),
 });
 
 /** The app's own record, as the device cache holds it; a cached text must fit it to be used. */
-export const userDetailsSchema = z.object({
+export const userDetailsSchema = object({
   name: nameText,
-  email: z.nullable(boundedText(320)),
-  profilePictureUrl: z.nullable(addressText),
-  accessibilitySettings: z.object({
-    difficultyToReachHigherSlots: z.boolean(),
-    difficultyToReachLowerSlots: z.boolean(),
+  email: nullable(boundedText(320)),
+  profilePictureUrl: nullable(addressText),
+  accessibilitySettings: object({
+    difficultyToReachHigherSlots: boolean(),
+    difficultyToReachLowerSlots: boolean(),
   }),
   countryCode: codeText,
-  hasPassword: z.boolean(),
-  phoneNumber: z.object({
+  hasPassword: boolean(),
+  phoneNumber: object({
     callingCode: codeText,
     countryCode: codeText,
     number: boundedText(32),
   }),
-  vip: z.boolean(),
-  partnerCode: z.nullable(boundedText(128)),
+  vip: boolean(),
+  partnerCode: nullable(boundedText(128)),
 });
 
 /**

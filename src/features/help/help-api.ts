@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { array, boolean, type infer as Infer, nullable, object, optional, string } from 'zod/mini';
 
 import { boundedText, checkAnswer, get, idSchema, lenient, post } from '../../common/api';
 import type { NearestPlaceId } from '../../common/location';
@@ -9,54 +9,54 @@ export const pathSegment = (id: string | number) => encodeURIComponent(String(id
 const nearestQuery = (nearest: NearestPlaceId | null) =>
   `nearest_place_id=${nearest === null ? '' : pathSegment(nearest)}`;
 
-export const helpItemEntrySchema = z.object({
+export const helpItemEntrySchema = object({
   id: idSchema,
-  title: z.string(),
+  title: string(),
   kind: boundedText(64),
 });
-export type HelpItemEntry = z.infer<typeof helpItemEntrySchema>;
+export type HelpItemEntry = Infer<typeof helpItemEntrySchema>;
 
-const helpFieldOptionSchema = z.object({ value: z.string(), description: z.string() });
-export type HelpFieldOption = z.infer<typeof helpFieldOptionSchema>;
+const helpFieldOptionSchema = object({ value: string(), description: string() });
+export type HelpFieldOption = Infer<typeof helpFieldOptionSchema>;
 
-export const helpFieldSchema = z.object({
+export const helpFieldSchema = object({
   id: boundedText(128),
   kind: boundedText(64),
-  name: z.string(),
-  required: lenient(z.boolean()),
-  multi_line: lenient(z.nullable(z.boolean())),
-  options: lenient(z.nullable(z.array(helpFieldOptionSchema))),
+  name: string(),
+  required: lenient(boolean()),
+  multi_line: lenient(nullable(boolean())),
+  options: lenient(nullable(array(helpFieldOptionSchema))),
 });
-export type HelpField = z.infer<typeof helpFieldSchema>;
+export type HelpField = Infer<typeof helpFieldSchema>;
 
-export const helpItemSchema = z.object({
-  title: z.string(),
-  description_markdown: z.optional(z.nullable(z.string())),
-  fields: z.optional(z.nullable(z.array(helpFieldSchema))),
-  send_action_label: z.optional(z.nullable(z.string())),
-  children: lenient(z.nullable(z.array(helpItemEntrySchema))),
+export const helpItemSchema = object({
+  title: string(),
+  description_markdown: optional(nullable(string())),
+  fields: optional(nullable(array(helpFieldSchema))),
+  send_action_label: optional(nullable(string())),
+  children: lenient(nullable(array(helpItemEntrySchema))),
 });
-export type HelpItem = z.infer<typeof helpItemSchema>;
+export type HelpItem = Infer<typeof helpItemSchema>;
 
-export const helpAcknowledgmentSchema = z.object({ title: z.string(), message: z.string() });
-export type HelpAcknowledgment = z.infer<typeof helpAcknowledgmentSchema>;
+export const helpAcknowledgmentSchema = object({ title: string(), message: string() });
+export type HelpAcknowledgment = Infer<typeof helpAcknowledgmentSchema>;
 
-const helpThreadMessageSchema = z.object({ message: z.string(), created_at: z.string() });
+const helpThreadMessageSchema = object({ message: string(), created_at: string() });
 
-const helpOccurrenceSchema = z.object({
+const helpOccurrenceSchema = object({
   id: idSchema,
-  help_item: z.string(),
-  thread: z.optional(z.nullable(z.array(helpThreadMessageSchema))),
+  help_item: string(),
+  thread: optional(nullable(array(helpThreadMessageSchema))),
 });
-export type HelpOccurrence = z.infer<typeof helpOccurrenceSchema>;
+export type HelpOccurrence = Infer<typeof helpOccurrenceSchema>;
 
-export const helpRequestsInProgressSchema = z.object({
-  status: z.optional(z.nullable(z.string())),
-  occurrences: z.optional(z.nullable(z.array(helpOccurrenceSchema))),
+export const helpRequestsInProgressSchema = object({
+  status: optional(nullable(string())),
+  occurrences: optional(nullable(array(helpOccurrenceSchema))),
 });
-export type HelpRequestsInProgress = z.infer<typeof helpRequestsInProgressSchema>;
+export type HelpRequestsInProgress = Infer<typeof helpRequestsInProgressSchema>;
 
-const entryListSchema = z.array(helpItemEntrySchema);
+const entryListSchema = array(helpItemEntrySchema);
 
 export async function fetchMostUsedItems(nearest: NearestPlaceId | null) {
   const endpoint = '/v1/help/items/most_used';
@@ -92,7 +92,7 @@ export type OccurrenceBody = {
   nearest_place_id: NearestPlaceId | '';
 };
 
-const occurrenceAnswerSchema = z.object({ acknowledgment: helpAcknowledgmentSchema });
+const occurrenceAnswerSchema = object({ acknowledgment: helpAcknowledgmentSchema });
 
 export async function sendOccurrence(body: OccurrenceBody): Promise<HelpAcknowledgment> {
   const endpoint = '/v1/help/occurrences';

@@ -1,21 +1,30 @@
-import * as z from 'zod/mini';
+import {
+  array,
+  boolean,
+  type infer as Infer,
+  int,
+  nullable,
+  number,
+  object,
+  string,
+} from 'zod/mini';
 
 import { checkAnswer, get, lenient, post } from '../../common/api';
 
-export const notificationSchema = z.object({
-  id: z.number().check(z.int()),
-  title: z.string(),
-  short_description: lenient(z.string()),
-  full_description: lenient(z.string()),
-  image_url: lenient(z.nullable(z.string())),
-  read: lenient(z.boolean()),
-  acknowledged: lenient(z.boolean()),
-  created_at: lenient(z.string()),
+export const notificationSchema = object({
+  id: number().check(int()),
+  title: string(),
+  short_description: lenient(string()),
+  full_description: lenient(string()),
+  image_url: lenient(nullable(string())),
+  read: lenient(boolean()),
+  acknowledged: lenient(boolean()),
+  created_at: lenient(string()),
 });
 
-export type Notification = z.infer<typeof notificationSchema>;
+export type Notification = Infer<typeof notificationSchema>;
 
-const pageSchema = z.array(notificationSchema);
+const pageSchema = array(notificationSchema);
 const segment = (id: number | string) => encodeURIComponent(String(id));
 
 export async function fetchNotificationsPage(offset: number, limit: number) {

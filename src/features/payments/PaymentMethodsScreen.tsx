@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, StyleSheet } from 'react-native';
-import * as z from 'zod/mini';
+import { looseObject, unknown } from 'zod/mini';
 
 import type { TokenizationMethod } from '../../common/navigation';
 import { APP_VERSION_CODE, boundedText, checkAnswer, post } from '../../common/api';
@@ -51,9 +51,9 @@ export type PaymentMethodsScreenProps = {
   onPaymentRetryFailure: () => void;
 };
 
-const applePayTransactionSchema = z.looseObject({
+const applePayTransactionSchema = looseObject({
   transaction_uuid: boundedText(128),
-  apple_pay_request_config: z.unknown(),
+  apple_pay_request_config: unknown(),
 });
 
 /** Which method a row reports, as analytics name it. */

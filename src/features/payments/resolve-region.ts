@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { int, number, object } from 'zod/mini';
 
 import { checkAnswer, get } from '../../common/api';
 import type { CurrentMovementState, PendingPayment } from '../../common/current-movement';
@@ -38,7 +38,7 @@ export async function fetchNearestPlaceId(position: GeoPoint | null): Promise<Pl
   return fetchNearestPlaceIdAt(position);
 }
 
-const companyAnswerSchema = z.object({ id: z.number().check(z.int()) });
+const companyAnswerSchema = object({ id: number().check(int()) });
 
 export async function fetchCurrentCompanyId(position: GeoPoint | null): Promise<number> {
   const countryCode = await fetchDefaultCountryCode();

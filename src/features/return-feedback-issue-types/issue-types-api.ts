@@ -1,22 +1,22 @@
-import * as z from 'zod/mini';
+import { array, type infer as Infer, nullable, object, string } from 'zod/mini';
 
 import { boundedText, checkAnswer, get, idSchema, lenient, post } from '../../common/api';
 import { TEST_RETURN_FEEDBACK_ID } from '../../common/return-feedback';
 
-export const returnFeedbackIssueTypeSchema = z.object({
+export const returnFeedbackIssueTypeSchema = object({
   id: idSchema,
-  title: z.string(),
+  title: string(),
   kind: boundedText(64),
-  help_item: lenient(z.nullable(z.object({ id: idSchema, kind: boundedText(64) }))),
+  help_item: lenient(nullable(object({ id: idSchema, kind: boundedText(64) }))),
 });
-export type ReturnFeedbackIssueType = z.infer<typeof returnFeedbackIssueTypeSchema>;
+export type ReturnFeedbackIssueType = Infer<typeof returnFeedbackIssueTypeSchema>;
 
-export const issueAcknowledgmentSchema = z.object({
-  theme: z.string(),
-  title: z.string(),
-  description_markdown: z.string(),
+export const issueAcknowledgmentSchema = object({
+  theme: string(),
+  title: string(),
+  description_markdown: string(),
 });
-export type IssueAcknowledgment = z.infer<typeof issueAcknowledgmentSchema>;
+export type IssueAcknowledgment = Infer<typeof issueAcknowledgmentSchema>;
 
 export type IssueReportBody = { issue_type_id: ReturnFeedbackIssueType['id']; message?: string };
 
@@ -41,13 +41,13 @@ export async function fetchIssueTypes(returnFeedbackId: string) {
   const answer = await get(`${base(returnFeedbackId)}/issue_types`);
   return checkAnswer(
     '/v1/return_feedbacks/:id/issue_types',
-    z.array(returnFeedbackIssueTypeSchema),
+    array(returnFeedbackIssueTypeSchema),
     answer,
   );
 }
 
-const reportAnswerSchema = z.nullable(
-  z.object({ acknowledgment: lenient(z.nullable(issueAcknowledgmentSchema)) }),
+const reportAnswerSchema = nullable(
+  object({ acknowledgment: lenient(nullable(issueAcknowledgmentSchema)) }),
 );
 
 /** Reports the chosen issue; the server may answer with an acknowledgment to show. */

@@ -1,12 +1,12 @@
-import * as z from 'zod/mini';
+import { minLength, object } from 'zod/mini';
 
 import { boundedText, checkAnswer, get } from '../../api';
 import { getClosestCultureMatch } from '../../i18n';
 import { log } from '../../logger';
 
 /** The answer of the country code request: a region code such as "BR". */
-export const countryCodeAnswerSchema = z.object({
-  country_code: boundedText(8).check(z.minLength(1)),
+export const countryCodeAnswerSchema = object({
+  country_code: boundedText(8).check(minLength(1)),
 });
 
 function cultureCountryCode(): string {

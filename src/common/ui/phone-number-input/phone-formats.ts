@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { array, type infer as Infer, maxLength, nullable, object, record, unknown } from 'zod/mini';
 
 import { boundedText, checkAnswer, lenient } from '../../api/check-answer';
 import { log } from '../../logger';
@@ -30,18 +30,18 @@ const TAG = 'ask-phone-number';
 const pattern = boundedText(512);
 
 /** One format of the formats answer, as the app reads it. */
-export const phoneFormatSchema = z.object({
-  placeholder: lenient(z.nullable(boundedText(64))),
-  regexes: z.object({
-    mask: z.array(z.object({ regex: pattern, replace: boundedText(128) })).check(z.maxLength(20)),
+export const phoneFormatSchema = object({
+  placeholder: lenient(nullable(boundedText(64))),
+  regexes: object({
+    mask: array(object({ regex: pattern, replace: boundedText(128) })).check(maxLength(20)),
     validation: pattern,
   }),
 });
 
 /** The formats answer: a record of formats keyed by "+" and the calling code. */
-export const phoneFormatsAnswerSchema = z.record(boundedText(16), z.unknown());
+export const phoneFormatsAnswerSchema = record(boundedText(16), unknown());
 
-function compile(format: z.infer<typeof phoneFormatSchema>): CompiledPhoneFormat {
+function compile(format: Infer<typeof phoneFormatSchema>): CompiledPhoneFormat {
   return {
     placeholder: format.placeholder ?? '',
     mask: format.regexes.mask.map((step) => ({

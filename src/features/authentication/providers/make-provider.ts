@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { type infer as Infer, object } from 'zod/mini';
 
 import { boundedText, checkAnswer, get } from '../../../common/api';
 import { log } from '../../../common/logger';
@@ -12,7 +12,7 @@ import type { PhoneConfirmationProvider } from './types';
 const TAG = 'phone-number-factory';
 const PATH = '/v1/phone_confirmations/preferred_provider';
 
-const choiceSchema = z.object({
+const choiceSchema = object({
   provider_id: boundedText(64),
   fallback_provider_id: boundedText(64),
 });
@@ -30,7 +30,7 @@ function firebaseOrServer(): PhoneConfirmationProvider {
 export async function makePhoneConfirmationProvider(
   attempt: number,
 ): Promise<PhoneConfirmationProvider> {
-  let choice: z.infer<typeof choiceSchema>;
+  let choice: Infer<typeof choiceSchema>;
   try {
     choice = checkAnswer(`GET ${PATH}`, choiceSchema, await get(PATH));
   } catch (error) {

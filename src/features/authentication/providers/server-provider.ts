@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { object } from 'zod/mini';
 
 import { checkAnswer, idSchema, post } from '../../../common/api';
 import { formatPhoneNumber } from './format-phone-number';
@@ -9,7 +9,7 @@ import {
 } from './types';
 
 const SEND_ENDPOINT = 'POST /v1/phone_confirmations';
-const sendAnswerSchema = z.object({ request_id: idSchema });
+const sendAnswerSchema = object({ request_id: idSchema });
 
 /** The server's bare error code, which reaches the app inside an unknown error. */
 function bareErrorCode(error: unknown): unknown {

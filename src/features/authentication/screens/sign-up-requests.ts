@@ -1,11 +1,11 @@
-import * as z from 'zod/mini';
+import { object } from 'zod/mini';
 
 import { boundedText, checkAnswer, post } from '../../../common/api';
 import type { PhoneNumberValue } from '../../../common/ui/phone-number-input';
 import type { AccessibilitySettings } from '../../../common/user';
 import { withConfirmationProof, type ConfirmationProof } from '../providers';
 
-const tokenAnswer = z.object({ auth_token: boundedText(4096) });
+const tokenAnswer = object({ auth_token: boundedText(4096) });
 
 /** The number as the sign-in and sign-up requests carry it. */
 export const wirePhoneNumber = (phoneNumber: PhoneNumberValue) => ({

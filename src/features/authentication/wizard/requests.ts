@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { array, nullable, object } from 'zod/mini';
 
 import {
   boundedText,
@@ -16,16 +16,16 @@ import type { SocialNetwork } from '../social';
 
 const MAYBE_SIGN_IN = '/v1/emailless_users/maybe_sign_in';
 
-const accountSchema = z.object({
+const accountSchema = object({
   id: idSchema,
   name: boundedText(256),
-  email: z.nullable(boundedText(320)),
+  email: nullable(boundedText(320)),
 });
 
-const maybeSignInSchema = z.object({
+const maybeSignInSchema = object({
   result: boundedText(64),
   auth_token: lenient(boundedText(4096)),
-  accounts: lenient(z.array(accountSchema)),
+  accounts: lenient(array(accountSchema)),
 });
 
 export type MaybeSignInResult =
@@ -85,7 +85,7 @@ const TOKEN_KEY: Record<SocialNetwork, string> = {
   apple: 'apple_token',
 };
 
-const signUpSchema = z.object({ auth_token: boundedText(4096) });
+const signUpSchema = object({ auth_token: boundedText(4096) });
 
 /** Creates the account of a social sign-up with its confirmed number. */
 export async function socialSignUp(

@@ -1,36 +1,47 @@
-import * as z from 'zod/mini';
+import {
+  array,
+  boolean,
+  enum as zEnum,
+  gte,
+  type infer as Infer,
+  int,
+  lte,
+  nullable,
+  number,
+  object,
+} from 'zod/mini';
 
 import { boundedText, checkAnswer, get, idSchema, lenient } from '../../../common/api';
 
-const latitude = z.number().check(z.gte(-90), z.lte(90));
-const longitude = z.number().check(z.gte(-180), z.lte(180));
-const slotCount = z.number().check(z.int(), z.gte(0));
+const latitude = number().check(gte(-90), lte(90));
+const longitude = number().check(gte(-180), lte(180));
+const slotCount = number().check(int(), gte(0));
 
 /** One station as GET "/v1/places" lists it; only the fields the app reads. */
-export const placeSchema = z.object({
+export const placeSchema = object({
   id: idSchema,
   name: boundedText(512),
   address: boundedText(1024),
-  pos: z.object({ lat: latitude, lon: longitude }),
-  is_open: z.enum(['yes', 'no', 'unknown']),
-  has_how_to_find_instructions: z.boolean(),
+  pos: object({ lat: latitude, lon: longitude }),
+  is_open: zEnum(['yes', 'no', 'unknown']),
+  has_how_to_find_instructions: boolean(),
   // "on-demand" marks an on-demand station; any other value is an ordinary one.
   contract_type: boundedText(64),
-  station_type: z.enum(['MACHINE', 'HUMAN']),
-  slots: z.object({ filled: slotCount, empty: slotCount }),
-  sponsor: z.object({
-    colors: z.object({
+  station_type: zEnum(['MACHINE', 'HUMAN']),
+  slots: object({ filled: slotCount, empty: slotCount }),
+  sponsor: object({
+    colors: object({
       // Colour texts as the server sends them; the pins check them before drawing.
       main: boundedText(64),
       // Missing means white.
-      text: lenient(z.nullable(boundedText(64))),
+      text: lenient(nullable(boundedText(64))),
     }),
   }),
 });
 
-export const placesSchema = z.array(placeSchema);
+export const placesSchema = array(placeSchema);
 
-export type Place = z.infer<typeof placeSchema>;
+export type Place = Infer<typeof placeSchema>;
 export type PlaceId = Place['id'];
 
 export const PLACES_ENDPOINT = '/v1/places';

@@ -1,18 +1,18 @@
-import * as z from 'zod/mini';
+import { type infer as Infer, int, number, object, record, string, unknown } from 'zod/mini';
 
 import { boundedText, checkAnswer } from '../../../common/api';
 import { log } from '../../../common/logger';
 import { APPLE_PAY_CANCELLED, ApplePayWrapper } from '../../../common/native/apple-pay';
 
 /** What an answer asking for an Apple Pay payment must hold before the sheet can run. */
-export const applePayChargeSchema = z.object({
+export const applePayChargeSchema = object({
   transaction_uuid: boundedText(128),
   // Handed to the native module unread.
-  apple_pay_request_config: z.record(z.string(), z.unknown()),
-  company_id: z.number().check(z.int()),
+  apple_pay_request_config: record(string(), unknown()),
+  company_id: number().check(int()),
 });
 
-export type ApplePayCharge = z.infer<typeof applePayChargeSchema>;
+export type ApplePayCharge = Infer<typeof applePayChargeSchema>;
 
 /**
  * The charge of an answer that waits for payment; one without a transaction, a sheet

@@ -1,4 +1,14 @@
-import * as z from 'zod/mini';
+import {
+  enum as zEnum,
+  type infer as Infer,
+  int,
+  nullable,
+  number,
+  object,
+  record,
+  string,
+  unknown,
+} from 'zod/mini';
 
 import { boundedText, checkAnswer, lenient } from '../../../common/api';
 import { returnFeedbackField } from './return-feedback';
@@ -7,18 +17,18 @@ import { returnFeedbackField } from './return-feedback';
  * The answer to a withdrawal or a return by QR code. Only the status must be known here:
  * the screens check the station fields they show, and the Apple Pay step its own fields.
  */
-export const movementActionResultSchema = z.object({
-  status: z.enum(['APPROVED', 'WAITING_PAYMENT']),
+export const movementActionResultSchema = object({
+  status: zEnum(['APPROVED', 'WAITING_PAYMENT']),
   station_type: lenient(boundedText(64)),
   token: lenient(boundedText(64)),
-  confirmation_hint: lenient(z.nullable(boundedText(1000))),
+  confirmation_hint: lenient(nullable(boundedText(1000))),
   return_feedback: returnFeedbackField,
   transaction_uuid: lenient(boundedText(128)),
-  apple_pay_request_config: lenient(z.record(z.string(), z.unknown())),
-  company_id: lenient(z.number().check(z.int())),
+  apple_pay_request_config: lenient(record(string(), unknown())),
+  company_id: lenient(number().check(int())),
 });
 
-export type MovementActionResult = z.infer<typeof movementActionResultSchema>;
+export type MovementActionResult = Infer<typeof movementActionResultSchema>;
 
 /** Checks the answer of `endpoint` (a withdrawal or a return); a misfit fails as unknown. */
 export function toMovementActionResult(endpoint: string, answer: unknown): MovementActionResult {

@@ -1,18 +1,18 @@
-import * as z from 'zod/mini';
+import { boolean, type infer as Infer, nullable, object } from 'zod/mini';
 
 import { idSchema, lenient } from '../../../common/api';
 import type { ReturnFeedback } from '../../../common/return-feedback';
 
 /** The feedback question the server attaches to a return, in its wire form. */
-export const apiReturnFeedbackSchema = z.object({
+export const apiReturnFeedbackSchema = object({
   id: idSchema,
-  request_store_review: z.boolean(),
+  request_store_review: boolean(),
 });
 
-export type ApiReturnFeedback = z.infer<typeof apiReturnFeedbackSchema>;
+export type ApiReturnFeedback = Infer<typeof apiReturnFeedbackSchema>;
 
 /** A `return_feedback` field that does not fit counts as no feedback. */
-export const returnFeedbackField = lenient(z.nullable(apiReturnFeedbackSchema));
+export const returnFeedbackField = lenient(nullable(apiReturnFeedbackSchema));
 
 /** The pending return feedback a movement answer carries, or null when it carries none. */
 export function fromApiReturnFeedback(result: {

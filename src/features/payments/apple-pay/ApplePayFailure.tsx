@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import * as z from 'zod/mini';
+import { maxLength, object, string } from 'zod/mini';
 
 import { checkAnswer, get } from '../../../common/api';
 import { i18n } from '../../../common/i18n';
@@ -19,7 +19,7 @@ export type ApplePayFailureProps = {
   onGoToPayment: () => void;
 };
 
-const messageSchema = z.object({ message: z.string().check(z.maxLength(50_000)) });
+const messageSchema = object({ message: string().check(maxLength(50_000)) });
 
 /** The server's explanation, or the fixed text when it cannot be read: never an error state. */
 async function fetchFailureExplanation(): Promise<string> {

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { maxLength, minLength, object, string } from 'zod/mini';
 
 import { checkAnswer, get } from '../../../common/api';
 import { Corvane } from '../../../common/native/corvane';
@@ -6,8 +6,8 @@ import { fromEncryptionFailure } from './tokenization-error';
 
 const CIPHERTEXT_PREFIX = 'Corvane:1:';
 
-const certificateSchema = z.object({
-  certificate: z.string().check(z.minLength(1), z.maxLength(65_536)),
+const certificateSchema = object({
+  certificate: string().check(minLength(1), maxLength(65_536)),
 });
 
 export type Encrypter = { encrypt(text: string): Promise<string> };

@@ -1,5 +1,5 @@
 import { create } from 'axios';
-import * as z from 'zod/mini';
+import { minLength, object } from 'zod/mini';
 
 import { boundedText } from '../../../common/api';
 import { log } from '../../../common/logger';
@@ -19,7 +19,7 @@ const REJECTION_CODES = ['incorrect_number', 'invalid_expiry_year', 'card_declin
 // A client of its own: Stripe must see none of the app's headers, nor its token.
 const stripeClient = create({ timeout: 30000 });
 
-const answerSchema = z.object({ id: boundedText(255).check(z.minLength(1)) });
+const answerSchema = object({ id: boundedText(255).check(minLength(1)) });
 
 /** Turns a card into a Stripe payment method id with the region's publishable key. */
 export async function tokenize(

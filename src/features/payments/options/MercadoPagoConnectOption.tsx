@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import * as z from 'zod/mini';
+import { type infer as Infer, maxLength, object, string } from 'zod/mini';
 
 import { checkAnswer, idSchema, post, UnknownRequestError } from '../../../common/api';
 import { log } from '../../../common/logger';
@@ -26,13 +26,13 @@ export type MercadoPagoConnectOptionProps = {
   onMercadoPagoConnection: () => void;
 };
 
-type AgreementId = z.infer<typeof idSchema>;
+type AgreementId = Infer<typeof idSchema>;
 
 const TAG = 'MercadoPago';
 
-const agreementSchema = z.object({
+const agreementSchema = object({
   id: idSchema,
-  approval_uri: z.string().check(z.maxLength(4096)),
+  approval_uri: string().check(maxLength(4096)),
 });
 
 /** The approval code is a credential: it never reaches a log line or an analytics event. */

@@ -1,38 +1,47 @@
-import * as z from 'zod/mini';
+import {
+  array,
+  boolean,
+  type infer as Infer,
+  number,
+  object,
+  refine,
+  string,
+  unknown,
+} from 'zod/mini';
 
 import { boundedText, lenient } from '../../../../common/api';
 import type { CurrentMovement } from '../../../../common/current-movement';
 import type { MoneyValue } from '../../../../common/i18n';
 
-const moneySchema = z.object({
-  amount: z.number().check(z.refine(Number.isFinite)),
+const moneySchema = object({
+  amount: number().check(refine(Number.isFinite)),
   currency: boundedText(16),
 });
 
-const cycleSchema = z.object({
-  finish_at: z.string(),
+const cycleSchema = object({
+  finish_at: string(),
   cumulative_price: moneySchema,
-  status: z.string(),
+  status: string(),
 });
 
 // What the card reads; any field that is missing or does not fit leaves its line out.
-const movementViewSchema = z.object({
-  status: lenient(z.string()),
-  awaiting_return_confirmation: lenient(z.boolean()),
-  push_station_type: lenient(z.string()),
-  devolution_attempt_mode: lenient(z.string()),
-  vip_charge_rule: lenient(z.boolean()),
-  withdrawn_at: lenient(z.string()),
+const movementViewSchema = object({
+  status: lenient(string()),
+  awaiting_return_confirmation: lenient(boolean()),
+  push_station_type: lenient(string()),
+  devolution_attempt_mode: lenient(string()),
+  vip_charge_rule: lenient(boolean()),
+  withdrawn_at: lenient(string()),
   current_price: lenient(moneySchema),
-  cycles: lenient(z.array(z.unknown())),
-  expires_at: lenient(z.string()),
+  cycles: lenient(array(unknown())),
+  expires_at: lenient(string()),
   fine: lenient(moneySchema),
-  pending_payment: lenient(z.object({ price: lenient(moneySchema) })),
+  pending_payment: lenient(object({ price: lenient(moneySchema) })),
 });
 
-export type MovementCycleView = z.infer<typeof cycleSchema>;
+export type MovementCycleView = Infer<typeof cycleSchema>;
 
-export type MovementView = Omit<z.infer<typeof movementViewSchema>, 'cycles'> & {
+export type MovementView = Omit<Infer<typeof movementViewSchema>, 'cycles'> & {
   /** The steps still to come, the ongoing one first: expired and unreadable ones left out. */
   cycles: MovementCycleView[];
 };

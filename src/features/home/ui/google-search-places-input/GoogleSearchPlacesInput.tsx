@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { GooglePlacesAutocomplete } from 'react-native-google-places-autocomplete';
-import * as z from 'zod/mini';
+import { gte, lte, number, object } from 'zod/mini';
 
 import { colors } from '../../../../common/colors';
 import { getClosestCultureMatch } from '../../../../common/i18n';
@@ -17,11 +17,11 @@ const TAG = 'google-search-places-input';
 // The places service answers browsers no CORS: there the requests go through the setting's address.
 const REQUEST_URL = { url: settings.googleMapsApiBaseUrl, useOnPlatform: 'web' } as const;
 
-const detailsSchema = z.object({
-  geometry: z.object({
-    location: z.object({
-      lat: z.number().check(z.gte(-90), z.lte(90)),
-      lng: z.number().check(z.gte(-180), z.lte(180)),
+const detailsSchema = object({
+  geometry: object({
+    location: object({
+      lat: number().check(gte(-90), lte(90)),
+      lng: number().check(gte(-180), lte(180)),
     }),
   }),
 });

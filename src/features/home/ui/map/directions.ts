@@ -1,5 +1,5 @@
 import { decode } from '@googlemaps/polyline-codec';
-import * as z from 'zod/mini';
+import { array, number, object, optional, string } from 'zod/mini';
 
 import { checkAnswer } from '../../../../common/api';
 import { getClosestCultureMatch } from '../../../../common/i18n';
@@ -17,13 +17,13 @@ export type DirectionsRoute = { distanceKm: number; path: GeoPoint[] };
 
 const ENDPOINT = 'directions';
 
-const directionsSchema = z.object({
-  status: z.string(),
-  routes: z.optional(
-    z.array(
-      z.object({
-        overview_polyline: z.object({ points: z.string() }),
-        legs: z.array(z.object({ distance: z.object({ value: z.number() }) })),
+const directionsSchema = object({
+  status: string(),
+  routes: optional(
+    array(
+      object({
+        overview_polyline: object({ points: string() }),
+        legs: array(object({ distance: object({ value: number() }) })),
       }),
     ),
   ),

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { array, catch as zCatch, nullable, number, object } from 'zod/mini';
 
 import type { AsyncData } from '../../../../common/ui/types';
 import type { MapPin, MapRegion } from './pins';
@@ -6,11 +6,11 @@ import type { MapPin, MapRegion } from './pins';
 export const INVISIBLE_BUT_ACTIVE_ENDPOINT = '/v1/places/invisible_but_active';
 
 // Read leniently: entries that do not fit are skipped, a list that does not fit adds nothing.
-const pointsSchema = z.array(
-  z.catch(
-    z.nullable(
-      z.object({
-        pos: z.object({ lat: z.number(), lon: z.number() }),
+const pointsSchema = array(
+  zCatch(
+    nullable(
+      object({
+        pos: object({ lat: number(), lon: number() }),
       }),
     ),
     null,

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { array, object, string } from 'zod/mini';
 
 import { boundedText, checkAnswer, idSchema, lenient } from '../../../../common/api';
 
@@ -16,20 +16,20 @@ export type HelpSuggestion = {
 
 export const SUGGESTIONS_ENDPOINT = '/v1/help/suggestions';
 
-const helpSuggestionSchema = z.object({
+const helpSuggestionSchema = object({
   item_id: idSchema,
-  title: z.string(),
-  subtitle: lenient(z.string()),
+  title: string(),
+  subtitle: lenient(string()),
   icon: lenient(
-    z.object({
+    object({
       background_color: lenient(boundedText(64)),
-      svg_xml: lenient(z.string()),
+      svg_xml: lenient(string()),
     }),
   ),
   action_kind: lenient(boundedText(64)),
 });
 
-const helpSuggestionsSchema = z.array(helpSuggestionSchema);
+const helpSuggestionsSchema = array(helpSuggestionSchema);
 
 /** Reads the answer of GET "/v1/help/suggestions"; fails as an unknown error when it does not fit. */
 export function toHelpSuggestions(answer: unknown): HelpSuggestion[] {

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { type infer as Infer, nullable, object, string } from 'zod/mini';
 
 import { checkAnswer, get, lenient } from '../../../../common/api';
 import type { PlaceId } from '../../place';
@@ -25,26 +25,26 @@ export const DAILY_DAYS: readonly DayKey[] = [
 ];
 
 // A day whose kind is not "open" is a closed day; "from" and "to" are shown as they come.
-const dayEntrySchema = z.object({
-  kind: z.string(),
-  from: lenient(z.string()),
-  to: lenient(z.string()),
+const dayEntrySchema = object({
+  kind: string(),
+  from: lenient(string()),
+  to: lenient(string()),
 });
 
-const businessHoursSchema = z.object({
-  kind: z.string(),
+const businessHoursSchema = object({
+  kind: string(),
   ...Object.fromEntries(
     [...new Set([...WEEKLY_DAYS, ...DAILY_DAYS])].map((day) => [day, lenient(dayEntrySchema)]),
   ),
 });
 
-const placeDetailsSchema = z.object({
-  name: z.string(),
-  how_to_find_instructions: lenient(z.nullable(z.string())),
+const placeDetailsSchema = object({
+  name: string(),
+  how_to_find_instructions: lenient(nullable(string())),
   business_hours: lenient(businessHoursSchema),
 });
 
-export type DayEntry = z.infer<typeof dayEntrySchema>;
+export type DayEntry = Infer<typeof dayEntrySchema>;
 
 export type BusinessHours = { kind: string } & Partial<Record<DayKey, DayEntry>>;
 

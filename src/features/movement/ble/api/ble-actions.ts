@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { type infer as Infer, maxLength, minLength, object, string } from 'zod/mini';
 
 import { boundedText, checkAnswer, idSchema, post } from '../../../../common/api';
 import { toBLEExecutionResult, type BLEExecutionResult } from '../../shared';
@@ -6,12 +6,12 @@ import { toBLEExecutionResult, type BLEExecutionResult } from '../../shared';
 export type BLEIntent = 'withdraw' | 'return';
 
 /** A station's authorisation key: opaque, handed to the station unread. */
-const stationKey = z.string().check(z.minLength(1), z.maxLength(4096));
+const stationKey = string().check(minLength(1), maxLength(4096));
 
-export const bleActionSchema = z.object({ id: idSchema, random_key: stationKey });
+export const bleActionSchema = object({ id: idSchema, random_key: stationKey });
 
 /** The action the server created for one station conversation. */
-export type BLEAction = z.infer<typeof bleActionSchema>;
+export type BLEAction = Infer<typeof bleActionSchema>;
 export type BLEActionId = BLEAction['id'];
 
 export type CreateBLEActionBody = {
@@ -31,8 +31,8 @@ export type ExecuteBLEActionBody = {
   transaction_uuid?: string;
 };
 
-export const bleConfirmationSchema = z.object({ outcome: boundedText(64) });
-export type BLEConfirmation = z.infer<typeof bleConfirmationSchema>;
+export const bleConfirmationSchema = object({ outcome: boundedText(64) });
+export type BLEConfirmation = Infer<typeof bleConfirmationSchema>;
 
 const CREATE_PATH = '/v1/ble_actions';
 const actionPath = (id: BLEActionId, step: 'execute' | 'confirm') =>

@@ -1,4 +1,15 @@
-import * as z from 'zod/mini';
+import {
+  boolean,
+  type infer as Infer,
+  int,
+  maxLength,
+  nullable,
+  number,
+  object,
+  optional,
+  string,
+  union,
+} from 'zod/mini';
 
 import { getRequestErrorKind, lenient, UnknownRequestError } from '../../../../common/api';
 import type { ReturnFeedback } from '../../../../common/return-feedback';
@@ -316,10 +327,10 @@ const serverCode = (error: unknown): string | undefined => {
   return typeof code === 'string' ? code : undefined;
 };
 
-const noPaymentMethodExtra = z.object({
-  company_id: z.number().check(z.int()),
-  place_id: z.optional(z.nullable(z.union([z.number(), z.string().check(z.maxLength(128))]))),
-  unvisited_company: lenient(z.boolean()),
+const noPaymentMethodExtra = object({
+  company_id: number().check(int()),
+  place_id: optional(nullable(union([number(), string().check(maxLength(128))]))),
+  unvisited_company: lenient(boolean()),
 });
 
 export function onActionCreationFailed(machine: BLEMachine, error: unknown): BLEStep {
@@ -428,7 +439,7 @@ type ReadExecution =
       randomKey: string;
       returnFeedback: ReturnFeedback | null;
     }
-  | { kind: 'waiting-payment'; charge: z.infer<typeof applePayChargeSchema> }
+  | { kind: 'waiting-payment'; charge: Infer<typeof applePayChargeSchema> }
   | { kind: 'unexpected' }
   | { kind: 'unfit'; where: string };
 

@@ -1,39 +1,53 @@
-import * as z from 'zod/mini';
+import {
+  boolean,
+  discriminatedUnion,
+  type infer as Infer,
+  int,
+  literal,
+  maxLength,
+  minLength,
+  number,
+  object,
+  positive,
+  refine,
+  string,
+  unknown,
+} from 'zod/mini';
 
 import { boundedText } from '../../../../common/api';
 
 const stationText = boundedText(256);
 // Keys and signatures pass between the station and the server unread.
-const stationKey = z.string().check(z.minLength(1), z.maxLength(4096));
-const matrix = z.unknown().check(z.refine((value) => value !== undefined && value !== null));
+const stationKey = string().check(minLength(1), maxLength(4096));
+const matrix = unknown().check(refine((value) => value !== undefined && value !== null));
 
-export const stationIdentitySchema = z.object({
+export const stationIdentitySchema = object({
   serial: stationText,
   firmwareId: stationText,
-  outdatedApp: z.boolean(),
+  outdatedApp: boolean(),
 });
 
-const stationEventSchema = z.discriminatedUnion('kind', [
-  z.object({ kind: z.literal('connected'), ...stationIdentitySchema.shape }),
-  z.object({
-    kind: z.literal('queue-position'),
-    position: z.number().check(z.int(), z.positive()),
+const stationEventSchema = discriminatedUnion('kind', [
+  object({ kind: literal('connected'), ...stationIdentitySchema.shape }),
+  object({
+    kind: literal('queue-position'),
+    position: number().check(int(), positive()),
   }),
-  z.object({
-    kind: z.literal('my-turn'),
+  object({
+    kind: literal('my-turn'),
     slotPositionRandomKey: stationKey,
     matrixSignature: stationKey,
     matrix,
   }),
-  z.object({ kind: z.literal('confirmation-matrix'), matrix, matrixSignature: stationKey }),
-  z.object({ kind: z.literal('no-advertisement-permission') }),
-  z.object({ kind: z.literal('hardware-unavailable') }),
-  z.object({ kind: z.literal('disconnected') }),
-  z.object({ kind: z.literal('left-queue') }),
+  object({ kind: literal('confirmation-matrix'), matrix, matrixSignature: stationKey }),
+  object({ kind: literal('no-advertisement-permission') }),
+  object({ kind: literal('hardware-unavailable') }),
+  object({ kind: literal('disconnected') }),
+  object({ kind: literal('left-queue') }),
 ]);
 
-export type StationIdentity = z.infer<typeof stationIdentitySchema>;
-export type StationEvent = z.infer<typeof stationEventSchema>;
+export type StationIdentity = Infer<typeof stationIdentitySchema>;
+export type StationEvent = Infer<typeof stationEventSchema>;
 
 /** An event the app does not know, or a known one whose fields do not fit. */
 export type UnsupportedStationEvent = { kind: 'unsupported'; reportedKind: string };
@@ -49,14 +63,14 @@ export function parseStationEvent(raw: unknown): StationEvent | UnsupportedStati
   return result.success ? result.data : { kind: 'unsupported', reportedKind: kindOf(raw) };
 }
 
-const statusSchema = z.discriminatedUnion('kind', [
-  z.object({ kind: z.literal('off') }),
-  z.object({ kind: z.literal('advertising') }),
-  z.object({ kind: z.literal('connected'), ...stationIdentitySchema.shape }),
+const statusSchema = discriminatedUnion('kind', [
+  object({ kind: literal('off') }),
+  object({ kind: literal('advertising') }),
+  object({ kind: literal('connected'), ...stationIdentitySchema.shape }),
 ]);
 
 export type PeripheralStatus =
-  z.infer<typeof statusSchema> | { kind: 'unknown'; reportedKind: string };
+  Infer<typeof statusSchema> | { kind: 'unknown'; reportedKind: string };
 
 export function parsePeripheralStatus(raw: unknown): PeripheralStatus {
   const result = statusSchema.safeParse(raw);

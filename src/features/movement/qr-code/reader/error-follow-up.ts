@@ -1,32 +1,40 @@
-import * as z from 'zod/mini';
+import {
+  array,
+  boolean,
+  catch as zCatch,
+  type infer as Infer,
+  int,
+  number,
+  object,
+} from 'zod/mini';
 
 import { boundedText, idSchema, lenient } from '../../../../common/api';
 import type { ProblemExplanation } from '../../../../common/navigation';
 import type { PlaceId } from '../../../../common/session';
 
 /** The server's explanation of a refusal, as the problem screen shows it. */
-const explanationSchema = z.object({
+const explanationSchema = object({
   title: boundedText(500),
   description_markdown: boundedText(20000),
   // Without actions the problem screen offers its default one. Within an action only the kind
   // matters: an unreadable one is left out, and `primary` only picks the button's look.
   actions: lenient(
-    z.array(
-      z.object({
-        kind: z.catch(boundedText(64), ''),
-        primary: lenient(z.boolean()),
+    array(
+      object({
+        kind: zCatch(boundedText(64), ''),
+        primary: lenient(boolean()),
       }),
     ),
   ),
 });
 
-const extraSchema = z.object({
+const extraSchema = object({
   code: lenient(boundedText(128)),
   description: lenient(boundedText(5000)),
   explanation: lenient(explanationSchema),
-  company_id: lenient(z.number().check(z.int())),
+  company_id: lenient(number().check(int())),
   place_id: lenient(idSchema),
-  unvisited_company: lenient(z.boolean()),
+  unvisited_company: lenient(boolean()),
 });
 
 export type TrackedFollowUp = { event: string; attributes?: Record<string, unknown> };
@@ -45,7 +53,7 @@ export type FollowUp = (
   | { kind: 'show-error' }
 ) & { tracked?: TrackedFollowUp };
 
-function extraOf(error: unknown): z.infer<typeof extraSchema> {
+function extraOf(error: unknown): Infer<typeof extraSchema> {
   const extra =
     typeof error === 'object' && error !== null ? (error as { extra?: unknown }).extra : undefined;
   const parsed = extraSchema.safeParse(extra);

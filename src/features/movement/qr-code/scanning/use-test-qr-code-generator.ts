@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import * as z from 'zod/mini';
+import { object } from 'zod/mini';
 
 import { boundedText, checkAnswer, post } from '../../../../common/api';
 import { log } from '../../../../common/logger';
@@ -7,7 +7,7 @@ import { log } from '../../../../common/logger';
 const PATH = '/v1/olmer_brask/generate_qr_code';
 export const GENERATED_CODE_DELAY_MS = 3000;
 
-const generatedSchema = z.object({ qr_code: boundedText(4096) });
+const generatedSchema = object({ qr_code: boundedText(4096) });
 
 /**
  * Test mode: asks the server for a station code once, when the screen first shows, and
