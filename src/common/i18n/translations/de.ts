@@ -348,5 +348,8 @@ export const de: TranslationTable = {
     'Deine Anfrage wurde geschlossen. Wenn du noch Hilfe brauchst, eröffne eine neue.',
   stationDetails: 'Details der Station',
   routeToStation: 'Route zur Station',
+  drawRouteHere: 'Route auf dieser Karte zeichnen',
+  drawRouteHereKeyHint: 'Umschalt+Eingabe zeichnet die Route auf dieser Karte',
+  noSearchResults: 'Keine Ergebnisse',
   clearSearch: 'Suche löschen',
 };

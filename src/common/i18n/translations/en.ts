@@ -340,6 +340,9 @@ const table = {
     'Your request has now been closed. If you still need help, open another one.',
   stationDetails: 'Station details',
   routeToStation: 'Route to the station',
+  drawRouteHere: 'Draw the route on this map',
+  drawRouteHereKeyHint: 'Shift+Enter draws the route on this map',
+  noSearchResults: 'No results',
   clearSearch: 'Clear the search',
 };
 

@@ -343,5 +343,8 @@ export const es: TranslationTable = {
   requestHasBeenClosed: 'Tu solicitud se ha cerrado. Si todavía necesitas ayuda, abre una nueva.',
   stationDetails: 'Detalles de la estación',
   routeToStation: 'Ruta hasta la estación',
+  drawRouteHere: 'Trazar la ruta en este mapa',
+  drawRouteHereKeyHint: 'Mayús+Intro traza la ruta en este mapa',
+  noSearchResults: 'Sin resultados',
   clearSearch: 'Borrar la búsqueda',
 };

@@ -348,5 +348,8 @@ export const fr: TranslationTable = {
     "Votre demande est désormais clôturée. Si vous avez encore besoin d'aide, ouvrez-en une nouvelle.",
   stationDetails: 'Détails de la station',
   routeToStation: 'Itinéraire vers la station',
+  drawRouteHere: "Tracer l'itinéraire sur cette carte",
+  drawRouteHereKeyHint: "Maj+Entrée trace l'itinéraire sur cette carte",
+  noSearchResults: 'Aucun résultat',
   clearSearch: 'Effacer la recherche',
 };

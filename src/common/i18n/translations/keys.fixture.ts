@@ -289,5 +289,8 @@ export const EXPECTED_KEYS = [
   'requestHasBeenClosed',
   'stationDetails',
   'routeToStation',
+  'drawRouteHere',
+  'drawRouteHereKeyHint',
+  'noSearchResults',
   'clearSearch',
 ] as const;

@@ -344,5 +344,8 @@ export const pt: TranslationTable = {
   requestHasBeenClosed: 'Sua solicitação foi encerrada. Se ainda precisar de ajuda, abra uma nova.',
   stationDetails: 'Detalhes da estação',
   routeToStation: 'Rota até a estação',
+  drawRouteHere: 'Traçar a rota neste mapa',
+  drawRouteHereKeyHint: 'Shift+Enter traça a rota neste mapa',
+  noSearchResults: 'Nenhum resultado',
   clearSearch: 'Limpar a busca',
 };

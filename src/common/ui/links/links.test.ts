@@ -17,6 +17,7 @@ describe('link helpers', () => {
   it.each([
     ['android', 'geo:0,0?q=Central@-23.5,-46.6'],
     ['ios', 'maps:0,0?q=Central@-23.5,-46.6'],
+    ['web', 'https://www.google.com/maps/dir/?api=1&destination=-23.5,-46.6'],
   ])('opens a station in the maps app on %s', (os, url) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     openLocation({ lat: -23.5, lon: -46.6 }, 'Central');

@@ -16,8 +16,17 @@ export function openAppSettings(): void {
   hand(() => Linking.openSettings(), 'the app settings');
 }
 
+// A browser opens no "geo:" address: there the directions page of a web map, in a new tab.
+const WEB_DIRECTIONS = 'https://www.google.com/maps/dir/?api=1&destination=';
+
 /** Opens the maps app on a station, its name as the pin's label. */
 export function openLocation(point: GeoPoint, label: string): void {
+  if (Platform.OS === 'web') {
+    // Plain decimals hold only digits, signs and points: the address needs no escaping.
+    const at = `${plainDecimal(point.lat)},${plainDecimal(point.lon)}`;
+    hand(() => Linking.openURL(`${WEB_DIRECTIONS}${at}`), 'the maps page');
+    return;
+  }
   const prefix = Platform.OS === 'ios' ? 'maps:0,0?q=' : 'geo:0,0?q=';
   const url = `${prefix}${encodeURIComponent(label)}@${plainDecimal(point.lat)},${plainDecimal(point.lon)}`;
   hand(() => Linking.openURL(url), 'the maps app');

@@ -73,6 +73,24 @@ describe('PlaceDetail', () => {
   });
 
   it.each([
+    ['activate', [], 'home:start_route'],
+    ['longpress', [true], 'home:start_route_long_press'],
+  ])(
+    'the route buttons screen reader action %s starts the route with %j',
+    (action, args, event) => {
+      const callbacks = renderDetail(stationWith({}));
+      const route = screen.getByRole('button', { name: 'Route to the station' });
+      expect(route.props.accessibilityActions).toContainEqual({
+        name: 'longpress',
+        label: 'Draw the route on this map',
+      });
+      fireEvent(route, 'accessibilityAction', { nativeEvent: { actionName: action } });
+      expect(callbacks.onStartRoute.mock.calls).toEqual([args]);
+      expect(events()).toEqual([event]);
+    },
+  );
+
+  it.each([
     ['MACHINE', 'regular', true, false, false],
     ['HUMAN', 'regular', false, true, false],
     ['MACHINE', 'on-demand', true, false, true],

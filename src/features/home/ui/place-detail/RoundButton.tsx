@@ -1,8 +1,18 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export type RoundButtonProps = {
   accessibilityLabel: string;
+  accessibilityHint?: string;
+  accessibilityActions?: readonly AccessibilityActionInfo[];
+  onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
   backgroundColor: string;
   onPress: () => void;
   onLongPress?: () => void;
@@ -14,6 +24,9 @@ export type RoundButtonProps = {
 /** The 40 pt coloured disc the place's actions are drawn in. */
 export function RoundButton({
   accessibilityLabel,
+  accessibilityHint,
+  accessibilityActions,
+  onAccessibilityAction,
   backgroundColor,
   onPress,
   onLongPress,
@@ -25,6 +38,9 @@ export function RoundButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      accessibilityActions={accessibilityActions}
+      onAccessibilityAction={onAccessibilityAction}
       onPress={onPress}
       onLongPress={onLongPress}
       hitSlop={4}
