@@ -53,3 +53,38 @@ export function withField(
   holder[keys[keys.length - 1]] = '__hostile__';
   return json(JSON.stringify(copy).replace(HOLE, rawJson));
 }
+
+/** A host no server content may make the app reach. */
+export const OUTSIDE_HOST = 'tracker.example';
+const outside = `https://${OUTSIDE_HOST}`;
+
+/**
+ * A server picture that reaches outside itself every way SVG allows, around a drawing
+ * (a circle filled "#424242") that must still show.
+ */
+export const hostileSvg = [
+  '<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" viewBox="0 0 16 16">',
+  '<circle cx="8" cy="8" r="6" fill="#424242"/>',
+  `<image href="${outside}/image.png" width="4" height="4"/>`,
+  `<image xlink:href="${outside}/xlink.png" width="4" height="4"/>`,
+  `<use href="${outside}/use.svg#a"/>`,
+  `<use href=${outside}/unquoted.svg#a />`,
+  `<filter id="f"><feImage href="${outside}/filter.png"/></filter>`,
+  `<rect width="2" height="2" fill="url(${outside}/paint.svg#p)" style="stroke:url('${outside}/stroke.svg#s')"/>`,
+  `<style>@import url(${outside}/sheet.css); circle { fill: url(${outside}/sheet.svg#c) }</style>`,
+  `<foreignObject width="4" height="4"><img xmlns="http://www.w3.org/1999/xhtml" src="${outside}/embedded.png"/></foreignObject>`,
+  '<script>window.__hostileSvgRan = true</script>',
+  '<rect width="1" height="1" onload="window.__hostileSvgRan = true"/>',
+  '</svg>',
+].join('');
+
+/** Server Markdown whose pictures come by other ways than https; none may be fetched. */
+export const hostileMarkdown = [
+  'Plain words stay.',
+  '',
+  `![plain](http://${OUTSIDE_HOST}/plain.png)`,
+  '',
+  `![no scheme](//${OUTSIDE_HOST}/no-scheme.png)`,
+  '',
+  '![inline](data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGM4AAAAwgDBUl5XUQAAAABJRU5ErkJggg==)',
+].join('\n');

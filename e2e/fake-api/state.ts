@@ -79,7 +79,10 @@ export type FakeMovements = {
 const fakeIcon = (color: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><circle cx="8" cy="8" r="6" fill="${color}"/></svg>`;
 
-const fakeHelpSuggestions = [
+/** The feedback question's id that a return carries. */
+export const RETURN_FEEDBACK_ID = '5e0b7a52-9d1c-4c8e-a7f3-2b6d4e8f1a90';
+
+export const fakeHelpSuggestions = [
   {
     item_id: 301,
     title: 'How do I rent an umbrella?',
@@ -148,7 +151,7 @@ const initialState = (): FakeState => ({
     applePay: false,
     refusal: null,
     confirmationRefusal: null,
-    returnFeedback: { id: '5e0b7a52-9d1c-4c8e-a7f3-2b6d4e8f1a90', request_store_review: false },
+    returnFeedback: { id: RETURN_FEEDBACK_ID, request_store_review: false },
     sent: [],
   },
   authentication: {

@@ -4,8 +4,12 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { fakeDeveloperEmail } from '../fake-api/handlers/me';
+import { hostileMarkdown } from '../fake-api/hostile-answers';
+import { fakeDamagedAcknowledgment } from '../fake-api/handlers/return-feedback-issues';
+import { RETURN_FEEDBACK_ID } from '../fake-api/state';
 import { fakeCurrentMovement } from '../fake-api/handlers/movements';
 import { openApp, type OpenOptions } from '../harness';
+import { recordOutsideRequests } from '../outside-requests';
 import { CONFIRMATION_CODE, showQRCode, STATION_CODE } from '../qr-camera';
 import {
   heading,
@@ -90,6 +94,30 @@ test('after a real return a damaged umbrella is reported to the server', async (
   await screenshot('return-issue-acknowledged');
   await page.getByRole('button', { name: 'Back to home' }).click();
   await heading(page, HOME).waitFor();
+});
+
+test('an acknowledgment whose Markdown pictures come from outside fetches none of them', async (t) => {
+  const { page, screenshot } = await openApp(t, {
+    ...afterAReturn,
+    fakeState: {
+      ...afterAReturn.fakeState,
+      answers: {
+        [`POST /v1/return_feedbacks/${RETURN_FEEDBACK_ID}/issue`]: {
+          status: 200,
+          body: JSON.stringify({
+            acknowledgment: { ...fakeDamagedAcknowledgment, description_markdown: hostileMarkdown },
+          }),
+        },
+      },
+    },
+  });
+  const outside = recordOutsideRequests(page);
+  await returnAndDislike(page);
+  await page.getByRole('button', { name: 'The umbrella is damaged' }).click();
+  await page.getByText('Plain words stay.').waitFor();
+  await page.waitForTimeout(800);
+  await screenshot('return-issue-acknowledged-hostile');
+  assert.deepEqual(outside, []);
 });
 
 test('an issue that points to a help item opens the help centre on it', async (t) => {
