@@ -199,9 +199,13 @@ describe('QRCodeMovementRouter withdrawal', () => {
     if (showsToken) {
       expect(screen.getByTestId('station-token')).toHaveTextContent('AB12');
     } else {
-      // The generic failure, and the way home.
+      // The umbrella was granted: no failure, only the way home.
       expect(screen.queryByTestId('station-token')).toBeNull();
-      expect(screen.getByText(t('unableToCompleteRequest'))).toBeOnTheScreen();
+      expect(screen.queryByText(t('unableToCompleteRequest'))).toBeNull();
+      expect(screen.queryByText(t('getFromOneOfOurAttendants'))).toBeNull();
+      expect(
+        screen.getAllByRole('button').map((button) => button.props.accessibilityLabel),
+      ).toEqual([t('finish')]);
     }
     await press('finish');
     expect(currentRoute()).toBe('Home');

@@ -18,6 +18,7 @@ export {
   movementActionResultSchema,
   stationInstructionOf,
   toMovementActionResult,
+  toPaidWithdrawalResult,
   type MovementActionResult,
   type StationInstruction,
 } from './movement-action-result';

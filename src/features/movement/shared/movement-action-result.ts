@@ -1,5 +1,5 @@
 import {
-  enum as zEnum,
+  extend,
   type infer as Infer,
   int,
   nullable,
@@ -14,11 +14,12 @@ import { boundedText, checkAnswer, lenient } from '../../../common/api';
 import { returnFeedbackField } from './return-feedback';
 
 /**
- * The answer to a withdrawal or a return by QR code. Only the status must be known here:
- * the screens check the station fields they show, and the Apple Pay step its own fields.
+ * The answer to a withdrawal or a return by QR code. Only the status must be there: a
+ * withdrawal acts on "WAITING_PAYMENT" alone and hands on any other; the screens check the
+ * station fields they show, and the Apple Pay step its own fields.
  */
 export const movementActionResultSchema = object({
-  status: zEnum(['APPROVED', 'WAITING_PAYMENT']),
+  status: boundedText(64),
   station_type: lenient(boundedText(64)),
   token: lenient(boundedText(64)),
   confirmation_hint: lenient(nullable(boundedText(1000))),
@@ -28,11 +29,24 @@ export const movementActionResultSchema = object({
   company_id: lenient(number().check(int())),
 });
 
-export type MovementActionResult = Infer<typeof movementActionResultSchema>;
+// The withdrawal repeated after a completed payment: handed on whatever its status says.
+const paidWithdrawalResultSchema = extend(movementActionResultSchema, {
+  status: lenient(boundedText(64)),
+});
+
+export type MovementActionResult = Infer<typeof paidWithdrawalResultSchema>;
 
 /** Checks the answer of `endpoint` (a withdrawal or a return); a misfit fails as unknown. */
-export function toMovementActionResult(endpoint: string, answer: unknown): MovementActionResult {
+export function toMovementActionResult(
+  endpoint: string,
+  answer: unknown,
+): MovementActionResult & { status: string } {
   return checkAnswer(endpoint, movementActionResultSchema, answer);
+}
+
+/** Checks the answer of a withdrawal repeated after its payment, whose status is not read. */
+export function toPaidWithdrawalResult(endpoint: string, answer: unknown): MovementActionResult {
+  return checkAnswer(endpoint, paidWithdrawalResultSchema, answer);
 }
 
 /** What a confirmation screen shows of a result, or null when the result lacks it. */

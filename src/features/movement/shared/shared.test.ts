@@ -42,10 +42,16 @@ describe('MovementActionResult', () => {
     ).toEqual({ ...approved, confirmation_hint: undefined, return_feedback: undefined });
   });
 
+  it.each(['MAYBE', 'approved'])('keeps a status it does not know, %s', (status) => {
+    expect(toMovementActionResult('/v1/movements', { ...approved, status })).toEqual({
+      ...approved,
+      status,
+    });
+  });
+
   it.each([
     ['no status', { ...approved, status: undefined }],
-    ['an unknown status', { ...approved, status: 'MAYBE' }],
-    ['a lower-case status', { ...approved, status: 'approved' }],
+    ['a status that is no text', { ...approved, status: 1 }],
     ['no record at all', 'OK'],
   ])('fails as an unknown error with %s', (_, answer) => {
     expect(() => toMovementActionResult('/v1/movements', answer)).toThrow(

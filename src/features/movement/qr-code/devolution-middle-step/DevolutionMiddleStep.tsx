@@ -72,6 +72,7 @@ export function DevolutionMiddleStep({
       testID="devolution-middle-step"
       instruction={instruction}
       attendantText={t('giveToOneOfOurAttendants')}
+      failureWithoutInstruction
       footer={footer}
     />
   );

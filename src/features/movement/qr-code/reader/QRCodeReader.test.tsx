@@ -444,9 +444,16 @@ describe('QRCodeReader requests', () => {
     }
   });
 
+  it('hands on a withdrawal answered with a status it does not know', async () => {
+    const answer = { status: 'GRANTED', station_type: 'MACHINE', token: 'x' };
+    fakeApiServer.use(http.post('*/v1/movements', () => HttpResponse.json(answer)));
+    const reader = await renderReader();
+    await scan();
+    expect(reader.whenRentedUmbrella).toHaveBeenCalledWith(answer);
+  });
+
   it.each([
     ['no status', { station_type: 'MACHINE', token: 'x' }],
-    ['an unknown status', { status: 'MAYBE', station_type: 'MACHINE', token: 'x' }],
     ['no body', ''],
   ])('an answer with %s is a plain failure and leads back', async (_, answer) => {
     fakeApiServer.use(http.post('*/v1/movements', () => HttpResponse.json(answer)));
@@ -526,6 +533,68 @@ describe('QRCodeReader Apple Pay', () => {
     await scan();
     expect(applePay.request).toHaveBeenCalledTimes(1);
     expect(reader.whenRentedUmbrella).toHaveBeenCalledWith(waiting);
+  });
+
+  it.each([
+    ['a status it does not know', { status: 'PAID', station_type: 'MACHINE', token: 'k1' }],
+    ['no status', { station_type: 'HUMAN' }],
+  ])('hands on the repeat with %s', async (_, repeat) => {
+    fakeApiServer.use(
+      http.post('*/v1/movements', async ({ request }) => {
+        const body = (await request.json()) as Record<string, unknown>;
+        if (body.transaction_uuid === FAKE_TRANSACTION_UUID) return HttpResponse.json(repeat);
+        return HttpResponse.json({
+          status: 'WAITING_PAYMENT',
+          transaction_uuid: FAKE_TRANSACTION_UUID,
+          apple_pay_request_config: {},
+          company_id: 7,
+        });
+      }),
+    );
+    const reader = await renderReader();
+    await scan();
+    expect(applePay.request).toHaveBeenCalledTimes(1);
+    expect(reader.whenRentedUmbrella).toHaveBeenCalledWith(repeat);
+    expect(flashText('pleaseTryAgain')).toBeNull();
+  });
+
+  it('a paid withdrawal refused for its slots is retried with its payment, without a second sheet', async () => {
+    const bodies: Record<string, unknown>[] = [];
+    fakeApiServer.use(
+      http.post('*/v1/movements', async ({ request }) => {
+        const body = (await request.json()) as Record<string, unknown>;
+        bodies.push(body);
+        if (body.transaction_uuid !== FAKE_TRANSACTION_UUID) {
+          return HttpResponse.json({
+            status: 'WAITING_PAYMENT',
+            transaction_uuid: FAKE_TRANSACTION_UUID,
+            apple_pay_request_config: {},
+            company_id: 7,
+          });
+        }
+        if (body.no_accessibility !== true) {
+          return HttpResponse.json(movementRefusals.NoFilledAccessibleSlots, { status: 422 });
+        }
+        return HttpResponse.json({ status: 'APPROVED', station_type: 'HUMAN' });
+      }),
+    );
+    const reader = await renderReader();
+    await scan();
+    expect(screen.getByText(t('noAccessibleSlotsExplanation'))).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(t('confirm').toUpperCase()));
+    await land();
+
+    const paid = { transaction_uuid: FAKE_TRANSACTION_UUID };
+    expect(bodies).toEqual([
+      { encrypted: CODE, no_accessibility: false, apple_pay_company_ids: [] },
+      { encrypted: CODE, no_accessibility: false, apple_pay_company_ids: [], ...paid },
+      { encrypted: CODE, no_accessibility: true, apple_pay_company_ids: [], ...paid },
+    ]);
+    expect(applePay.request).toHaveBeenCalledTimes(1);
+    expect(reader.whenRentedUmbrella).toHaveBeenCalledWith({
+      status: 'APPROVED',
+      station_type: 'HUMAN',
+    });
   });
 
   it('hides the spinner while the sheet is open', async () => {

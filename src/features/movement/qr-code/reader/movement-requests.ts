@@ -1,5 +1,9 @@
 import { post } from '../../../../common/api';
-import { toMovementActionResult, type MovementActionResult } from '../../shared';
+import {
+  toMovementActionResult,
+  toPaidWithdrawalResult,
+  type MovementActionResult,
+} from '../../shared';
 
 export const WITHDRAW_PATH = '/v1/movements';
 export const RETURN_PATH = '/v1/movements/current/return';
@@ -14,8 +18,15 @@ export type WithdrawalBody = {
 export type ReturnBody = { encrypted: string; no_accessibility: boolean };
 
 /** Withdraws an umbrella with a station's code; the scanned text travels in the body only. */
-export async function requestWithdrawal(body: WithdrawalBody): Promise<MovementActionResult> {
+export async function requestWithdrawal(body: WithdrawalBody) {
   return toMovementActionResult(WITHDRAW_PATH, await post(WITHDRAW_PATH, body));
+}
+
+/** The withdrawal again, naming the payment made for it; its status is not read. */
+export async function requestPaidWithdrawal(
+  body: WithdrawalBody & { transaction_uuid: string },
+): Promise<MovementActionResult> {
+  return toPaidWithdrawalResult(WITHDRAW_PATH, await post(WITHDRAW_PATH, body));
 }
 
 /** Returns the current umbrella with a station's code. */

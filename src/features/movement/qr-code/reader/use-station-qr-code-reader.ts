@@ -12,7 +12,13 @@ import { track } from '../../../../common/tracking';
 import { applePayChargeOf, chargeWithApplePay, type MovementActionResult } from '../../shared';
 import { REARM_AFTER_MS, SMALL_QR_CODE_LENGTH } from '../scanning';
 import { followUpOf } from './error-follow-up';
-import { requestReturn, requestWithdrawal, WITHDRAW_PATH } from './movement-requests';
+import {
+  requestPaidWithdrawal,
+  requestReturn,
+  requestWithdrawal,
+  WITHDRAW_PATH,
+  type WithdrawalBody,
+} from './movement-requests';
 
 const TAG = 'qr-code-reader';
 export const REFRESH_NOTICE_MS = 10000;
@@ -31,6 +37,8 @@ export type HandleStationQRCode = (
   text: string,
   reactivate: () => void,
   noAccessibility?: boolean,
+  /** The transaction of a payment already made for this withdrawal. */
+  paidTransaction?: string,
 ) => Promise<void>;
 
 type Decision = { confirm: () => void; decline: () => void };
@@ -126,6 +134,7 @@ export function useStationQRCodeReader(callbacks: QRCodeReaderCallbacks) {
       text: string,
       reactivate: () => void,
       awaitingReturnConfirmation: boolean,
+      paidTransaction: string | undefined,
     ): Promise<Ending> => {
       const followUp = followUpOf(error, text, awaitingReturnConfirmation);
       if (followUp.tracked) track(followUp.tracked.event, followUp.tracked.attributes);
@@ -154,7 +163,8 @@ export function useStationQRCodeReader(callbacks: QRCodeReaderCallbacks) {
               if (decisionRef.current !== pending) return;
               // Cleared first, so that the retry is not dropped as a read during a decision.
               setDecision(null);
-              void handleRef.current(text, reactivate, true);
+              // A payment made already goes with the retry, so that no second one is asked.
+              void handleRef.current(text, reactivate, true, paidTransaction);
             },
             decline: () => {
               if (decisionRef.current !== pending) return;
@@ -194,7 +204,7 @@ export function useStationQRCodeReader(callbacks: QRCodeReaderCallbacks) {
   );
 
   const handleStationQRCode = useCallback<HandleStationQRCode>(
-    async (text, reactivate, noAccessibility = false) => {
+    async (text, reactivate, noAccessibility = false, paidTransaction = undefined) => {
       const applePayCompanyIds = await getCompaniesWhereApplePayIsDefault().catch(
         (error: unknown) => {
           // An unreadable store holds no region; the read must still go ahead.
@@ -219,6 +229,7 @@ export function useStationQRCodeReader(callbacks: QRCodeReaderCallbacks) {
       const operation = movement.data ? 'return' : 'withdraw';
       track('movement:read_qrcode', { encrypted: text, operation });
 
+      let paid = paidTransaction;
       let ending: Ending;
       try {
         ending = await (async (): Promise<Ending> => {
@@ -232,11 +243,17 @@ export function useStationQRCodeReader(callbacks: QRCodeReaderCallbacks) {
               leave: () => callbacksRef.current.whenReturnUmbrella(result, text),
             };
           }
-          const body = {
+          const body: WithdrawalBody = {
             encrypted: text,
             no_accessibility: noAccessibility,
             apple_pay_company_ids: applePayCompanyIds,
           };
+          const handOn = async (transaction: string): Promise<Ending> => {
+            // Handed on whatever its status: the payment is made.
+            const repeat = await requestPaidWithdrawal({ ...body, transaction_uuid: transaction });
+            return { stay: false, leave: () => callbacksRef.current.whenRentedUmbrella(repeat) };
+          };
+          if (paid !== undefined) return handOn(paid);
           const first = await requestWithdrawal(body);
           if (first.status !== 'WAITING_PAYMENT') {
             return { stay: false, leave: () => callbacksRef.current.whenRentedUmbrella(first) };
@@ -261,16 +278,12 @@ export function useStationQRCodeReader(callbacks: QRCodeReaderCallbacks) {
             };
           }
           if (!aliveRef.current) return { stay: true };
-          // Handed on whatever its status: the payment is made.
-          const repeat = await requestWithdrawal({
-            ...body,
-            transaction_uuid: charge.transaction_uuid,
-          });
-          return { stay: false, leave: () => callbacksRef.current.whenRentedUmbrella(repeat) };
+          paid = charge.transaction_uuid;
+          return handOn(paid);
         })();
       } catch (error) {
         if (!aliveRef.current) return;
-        ending = await dispatchFailure(error, text, reactivate, awaitingReturnConfirmation);
+        ending = await dispatchFailure(error, text, reactivate, awaitingReturnConfirmation, paid);
       }
       if (!aliveRef.current) return;
       if (ending.stay) setProcessing(false);

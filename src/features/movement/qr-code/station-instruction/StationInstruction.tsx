@@ -14,6 +14,8 @@ export type StationInstructionScreenProps = {
   instruction: StationInstruction | null;
   /** The text for an attendant's station. */
   attendantText: string;
+  /** Without an instruction: say that the request failed (true), or show nothing but the footer. */
+  failureWithoutInstruction: boolean;
   hint?: string | null;
   /** The button at the bottom. */
   footer: ReactNode;
@@ -24,6 +26,7 @@ export type StationInstructionScreenProps = {
 export function StationInstructionScreen({
   instruction,
   attendantText,
+  failureWithoutInstruction,
   hint,
   footer,
   testID,
@@ -60,7 +63,7 @@ export function StationInstructionScreen({
         {attendantText}
       </Text>
     );
-  } else {
+  } else if (failureWithoutInstruction) {
     // An answer without what this screen shows: say so, and keep the way home.
     body = (
       <>
@@ -70,6 +73,8 @@ export function StationInstructionScreen({
         <Text style={[styles.subtitle, tint]}>{t('pleaseTryAgain')}</Text>
       </>
     );
+  } else {
+    body = null;
   }
 
   return (

@@ -34,6 +34,8 @@ export function WithdrawConfirmation({
       testID="withdraw-confirmation"
       instruction={stationInstructionOf(movementActionResult)}
       attendantText={t('getFromOneOfOurAttendants')}
+      // The umbrella was granted: a "try again" would invite a scan sent as its return.
+      failureWithoutInstruction={false}
       hint={movementActionResult.confirmation_hint}
       footer={
         <Button type="sponsoredRound" title={t('finish')} loading={finishing} onPress={finish} />
