@@ -7,6 +7,8 @@ export const FAKE_FIREBASE_CODE = '654321';
 
 const auth = { currentUser: null as FakeFirebaseUser | null, languageCode: null as string | null };
 const listeners = new Set<Listener>();
+// The number the device signs in as a send starts (Android's instant verification), if any.
+let instantlyVerified: string | null = null;
 
 export type Auth = typeof auth;
 
@@ -24,9 +26,15 @@ export function autoConfirmFakeFirebase(phoneNumber: string): void {
   setUser({ uid: `uid-${phoneNumber}`, phoneNumber });
 }
 
+/** From now on the device confirms `phoneNumber` by itself before a send returns. */
+export function verifyInstantlyOnSend(phoneNumber: string): void {
+  instantlyVerified = phoneNumber;
+}
+
 export function resetFakeFirebaseAuth(): void {
   auth.currentUser = null;
   auth.languageCode = null;
+  instantlyVerified = null;
   listeners.clear();
 }
 
@@ -51,6 +59,7 @@ export const signInWithPhoneNumber = jest.fn(async (_auth: Auth, phoneNumber: st
   if (!/^\+\d{8,15}$/.test(phoneNumber)) {
     throw authError('auth/invalid-phone-number', 'The format of the phone number is incorrect.');
   }
+  if (instantlyVerified !== null) autoConfirmFakeFirebase(instantlyVerified);
   return {
     verificationId: `verification-${phoneNumber}`,
     confirm: jest.fn(async (code: string) => {

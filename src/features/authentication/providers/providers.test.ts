@@ -191,4 +191,19 @@ describe('usePhoneConfirmationProvider', () => {
     act(() => result.current.retryPhoneConfirmation());
     await waitFor(() => expect(result.current.phoneConfirmationProvider?.id).toBe('dazarivi'));
   });
+
+  it('counts retries asked for while a provider is being made as none', async () => {
+    const { result } = renderHook(() => usePhoneConfirmationProvider());
+    act(() => result.current.retryPhoneConfirmation());
+    await waitFor(() => expect(result.current.phoneConfirmationProvider?.id).toBe('dazarivi'));
+    expect(result.current.attempt).toBe(0);
+
+    act(() => {
+      result.current.retryPhoneConfirmation();
+      result.current.retryPhoneConfirmation();
+    });
+    act(() => result.current.retryPhoneConfirmation());
+    expect(result.current.attempt).toBe(1);
+    await waitFor(() => expect(result.current.phoneConfirmationProvider?.id).toBe('firebase'));
+  });
 });

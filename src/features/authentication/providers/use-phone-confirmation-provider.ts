@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { makePhoneConfirmationProvider } from './make-provider';
 import type { PhoneConfirmationProvider } from './types';
@@ -8,6 +8,7 @@ export type PhoneConfirmationProviderState = {
   phoneConfirmationProvider: PhoneConfirmationProvider | undefined;
   /** Rises by one with each retry; a provider is made afresh for each value. */
   attempt: number;
+  /** One call is one attempt: calls while the next provider is being made do nothing. */
   retryPhoneConfirmation: () => void;
 };
 
@@ -15,20 +16,28 @@ export type PhoneConfirmationProviderState = {
 export function usePhoneConfirmationProvider(): PhoneConfirmationProviderState {
   const [attempt, setAttempt] = useState(0);
   const [made, setMade] = useState<{ attempt: number; provider: PhoneConfirmationProvider }>();
+  // A second retry before the provider is published would skip an attempt (and its provider).
+  const making = useRef(true);
 
   useEffect(() => {
     let current = true;
     void (async () => {
       const provider = await makePhoneConfirmationProvider(attempt);
       await provider.setup();
-      if (current) setMade({ attempt, provider });
+      if (!current) return;
+      making.current = false;
+      setMade({ attempt, provider });
     })();
     return () => {
       current = false;
     };
   }, [attempt]);
 
-  const retryPhoneConfirmation = useCallback(() => setAttempt((value) => value + 1), []);
+  const retryPhoneConfirmation = useCallback(() => {
+    if (making.current) return;
+    making.current = true;
+    setAttempt((value) => value + 1);
+  }, []);
 
   return {
     // A provider of an earlier attempt is dropped the moment a retry is asked for.

@@ -75,6 +75,8 @@ export function ConfirmPhoneNumberScreen({
   const smsRequestRef = useRef(smsRequest);
   const verifyingRef = useRef(false);
   const confirmed = useRef(false);
+  // The generation of a send during which the device confirmed the number by itself.
+  const confirmedWhileSending = useRef<number | null>(null);
   // Rises whenever the provider changes or a new send starts: older results are dropped.
   const generation = useRef(0);
   const latest = useRef({ phoneNumber, onPhoneNumberConfirmed, onBack, handleRequestError });
@@ -100,27 +102,6 @@ export function ConfirmPhoneNumberScreen({
     setVerifying(value);
   };
 
-  const send = useCallback(async () => {
-    const current = providerRef.current;
-    if (!current) return;
-    const sent = ++generation.current;
-    track('confirm_phone_number:verification_request', {
-      phoneNumber: latest.current.phoneNumber,
-    });
-    setSmsRequest({ status: 'loading' });
-    setCountdown(RESEND_COUNTDOWN_SECONDS);
-    try {
-      const request = await current.sendConfirmationSMS(latest.current.phoneNumber);
-      if (alive.current && sent === generation.current) {
-        setSmsRequest({ status: 'loaded', data: request });
-      }
-    } catch (error) {
-      if (!alive.current || sent !== generation.current) return;
-      log(TAG, 'unable to request sms confirmation code', 'error', error);
-      setSmsRequest({ status: 'error' });
-    }
-  }, []);
-
   const confirm = useCallback(
     async (source: PhoneConfirmationProvider, request: PhoneConfirmationRequest) => {
       if (confirmed.current) return;
@@ -137,6 +118,31 @@ export function ConfirmPhoneNumberScreen({
     [],
   );
 
+  const send = useCallback(async () => {
+    const current = providerRef.current;
+    if (!current) return;
+    const sent = ++generation.current;
+    track('confirm_phone_number:verification_request', {
+      phoneNumber: latest.current.phoneNumber,
+    });
+    setSmsRequest({ status: 'loading' });
+    setCountdown(RESEND_COUNTDOWN_SECONDS);
+    try {
+      const request = await current.sendConfirmationSMS(latest.current.phoneNumber);
+      if (alive.current && sent === generation.current) {
+        setSmsRequest({ status: 'loaded', data: request });
+        // Instant verification reports the signed-in user before the send returns.
+        if (request.status === 'waiting-confirmation' && confirmedWhileSending.current === sent) {
+          void confirm(current, request);
+        }
+      }
+    } catch (error) {
+      if (!alive.current || sent !== generation.current) return;
+      log(TAG, 'unable to request sms confirmation code', 'error', error);
+      setSmsRequest({ status: 'error' });
+    }
+  }, [confirm]);
+
   // A new provider (first one, or after a retry) sends at once; a dropped one sends nothing more.
   useEffect(() => {
     generation.current++;
@@ -146,10 +152,14 @@ export function ConfirmPhoneNumberScreen({
   useEffect(() => {
     if (!provider) return undefined;
     return provider.subscribeToAutoConfirmations((confirmedNumber) => {
-      const request = smsRequestRef.current;
-      // Only while a code is awaited, and only for the number being confirmed.
-      if (request.status !== 'loaded' || request.data.status !== 'waiting-confirmation') return;
+      // Only for the number being confirmed, and only while its code is sent or awaited.
       if (confirmedNumber !== formatPhoneNumber(latest.current.phoneNumber)) return;
+      const request = smsRequestRef.current;
+      if (request.status === 'loading') {
+        confirmedWhileSending.current = generation.current;
+        return;
+      }
+      if (request.status !== 'loaded' || request.data.status !== 'waiting-confirmation') return;
       void confirm(provider, request.data);
     });
   }, [provider, attempt, confirm]);
@@ -278,8 +288,10 @@ export function ConfirmPhoneNumberScreen({
                 ) : (
                   <Text
                     accessibilityRole="link"
+                    // While the next provider is chosen the press has already been taken.
+                    accessibilityState={{ disabled: !provider }}
                     onPress={retryPhoneConfirmation}
-                    style={styles.resend}
+                    style={[styles.resend, !provider && styles.resendWaiting]}
                     suppressHighlighting
                   >
                     {t('iDidNotGetCode')}
@@ -368,4 +380,5 @@ const styles = StyleSheet.create({
     fontFamily: 'Montserrat-Medium',
     color: colors.darkLight,
   },
+  resendWaiting: { color: colors.disabled },
 });
