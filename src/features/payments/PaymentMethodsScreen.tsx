@@ -117,8 +117,10 @@ export function PaymentMethodsScreen({
   const pending = pendingPaymentOf(currentMovement);
   const positionKey = pos.status === 'loaded' ? JSON.stringify(pos.data) : null;
   const position = pos.status === 'loaded' ? pos.data : null;
-  // A retry asks again for a station or region whose look-up failed, not only for the methods.
-  const [retries, setRetries] = useState(0);
+  // A retry asks again for what failed, and only for that: each load counts its own retries.
+  const [retries, setRetries] = useState({ place: 0, company: 0, methods: 0, applePay: 0 });
+  const retryAgain = (load: keyof typeof retries) =>
+    setRetries((current) => ({ ...current, [load]: current[load] + 1 }));
 
   const placeRule = resolutionOf<PlaceId | null>(
     pending,
@@ -127,7 +129,7 @@ export function PaymentMethodsScreen({
     givenPlaceId,
   );
   const [lookedUpPlace] = useKeyedLoad(
-    placeRule === 'look-up' ? `place:${positionKey}:${retries}` : null,
+    placeRule === 'look-up' ? `place:${positionKey}:${retries.place}` : null,
     () => fetchNearestPlaceId(position),
     (error) => log(TAG, 'unable to fetch nearest place ID', 'error', error),
   );
@@ -140,13 +142,13 @@ export function PaymentMethodsScreen({
     givenCompanyId,
   );
   const [lookedUpCompany] = useKeyedLoad(
-    companyRule === 'look-up' ? `company:${positionKey}:${retries}` : null,
+    companyRule === 'look-up' ? `company:${positionKey}:${retries.company}` : null,
     () => fetchCurrentCompanyId(position),
     (error) => log(TAG, 'unable to fetch company ID', 'error', error),
   );
   const companyId = companyRule === 'look-up' ? lookedUpCompany : companyRule;
 
-  // Each focus, and each retry of a failed load, loads afresh.
+  // Each focus loads afresh.
   const [round, setRound] = useState(0);
   const [focused, setFocused] = useState(false);
   useFocusEffect(
@@ -164,12 +166,12 @@ export function PaymentMethodsScreen({
   const resolvedPlaceId = placeId.status === 'loaded' ? placeId.data : null;
 
   const [paymentMethods, updatePaymentMethods] = useKeyedLoad(
-    loadKey,
+    loadKey && `${loadKey}:${retries.methods}`,
     () => fetchPaymentMethods(resolvedCompanyId!, resolvedPlaceId),
     (error) => log(TAG, 'unable to fetch payment methods', 'error', error),
   );
   const [applePayDefault, updateApplePayDefault] = useKeyedLoad(
-    loadKey,
+    loadKey && `${loadKey}:${retries.applePay}`,
     async () => (await getCompaniesWhereApplePayIsDefault()).includes(resolvedCompanyId!),
     (error) =>
       log(TAG, 'unable to check if apple pay is default for current company', 'error', error),
@@ -180,9 +182,11 @@ export function PaymentMethodsScreen({
   const mounted = useMounted();
 
   const retry = () => {
-    setRetries((value) => value + 1);
-    setRound((value) => value + 1);
-    void forceRefreshCurrentMovement?.();
+    if (currentMovement.status === 'error') void forceRefreshCurrentMovement?.();
+    if (placeRule === 'look-up' && placeId.status === 'error') retryAgain('place');
+    if (companyRule === 'look-up' && companyId.status === 'error') retryAgain('company');
+    if (paymentMethods.status === 'error') retryAgain('methods');
+    if (applePayDefault.status === 'error') retryAgain('applePay');
   };
 
   const data: AsyncData<unknown>[] = [
