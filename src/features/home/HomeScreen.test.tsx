@@ -208,6 +208,40 @@ describe('the route', () => {
   });
 });
 
+describe('a station record read leniently', () => {
+  it.each([
+    ['a type the app does not know', { station_type: 'LOCKER' }, false],
+    ['unreadable slots', { slots: { filled: -1, empty: 'many' } }, false],
+    ['an opening state the app does not know', { is_open: 'maybe' }, true],
+    ['no contract type', { contract_type: null }, true],
+    ['an unreadable instructions flag', { has_how_to_find_instructions: 'yes' }, true],
+  ])(
+    'with %s is on the map and can be the nearest station (counters: %p)',
+    async (_, fields, counters) => {
+      fakeState.places.list = [
+        { ...fakePlace(1042, -23.5614, -46.6559, 0), ...fields },
+        fakePlace(7, -23.6, -46.7, 1),
+      ];
+      await renderHome();
+      await waitFor(() => expect(mapProps().places.status).toBe('loaded'));
+      expect(mapProps().places.data).toHaveLength(2);
+      await act(async () => mapProps().onUserLocation({ lat: -23.56, lon: -46.65 }));
+      fireEvent.press(button(i18n.t('nearestStation')));
+      await waitFor(() => expect(mapProps().selectedPlace?.id).toBe(1042));
+      expect(screen.getByTestId('place-detail')).toHaveTextContent(/Estação 1042/);
+      expect(screen.queryByTestId('slot-counters') !== null).toBe(counters);
+    },
+  );
+
+  it('a HUMAN station needs no slots', async () => {
+    const { slots: _none, ...human } = { ...fakePlace(1042, -23.5614, -46.6559, 0) };
+    fakeState.places.list = [{ ...human, station_type: 'HUMAN' }];
+    await renderHome();
+    await waitFor(() => expect(mapProps().places.status).toBe('loaded'));
+    expect(mapProps().places.data).toEqual([expect.objectContaining({ id: 1042 })]);
+  });
+});
+
 describe('keeping the umbrella', () => {
   const running = fakeCurrentMovement as CurrentMovement;
 

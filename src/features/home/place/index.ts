@@ -4,6 +4,7 @@ export {
   PLACES_ENDPOINT,
   placeSchema,
   placesSchema,
+  readPlace,
   toPlaces,
   type Place,
   type PlaceId,

@@ -1,6 +1,7 @@
 import {
   array,
   boolean,
+  catch as zCatch,
   enum as zEnum,
   gte,
   type infer as Infer,
@@ -17,26 +18,42 @@ const latitude = number().check(gte(-90), lte(90));
 const longitude = number().check(gte(-180), lte(180));
 const slotCount = number().check(int(), gte(0));
 
-/** One station as GET "/v1/places" lists it; only the fields the app reads. */
+const OPENING_STATES = ['yes', 'no', 'unknown'] as const;
+const STATION_TYPES = ['MACHINE', 'HUMAN'] as const;
+
+/**
+ * One station as GET "/v1/places" lists it; only the fields the app reads. A field that only
+ * picks what the sheet or the pin shows is read leniently: an unreadable one shows the plain look
+ * (an unknown opening, no instructions, an ordinary station, no counters, the partner's default
+ * colours), and the station stays on the map.
+ */
 export const placeSchema = object({
   id: idSchema,
   name: boundedText(512),
   address: boundedText(1024),
   pos: object({ lat: latitude, lon: longitude }),
-  is_open: zEnum(['yes', 'no', 'unknown']),
-  has_how_to_find_instructions: boolean(),
+  is_open: zCatch(zEnum(OPENING_STATES), 'unknown'),
+  has_how_to_find_instructions: zCatch(boolean(), false),
   // "on-demand" marks an on-demand station; any other value is an ordinary one.
-  contract_type: boundedText(64),
-  station_type: zEnum(['MACHINE', 'HUMAN']),
-  slots: object({ filled: slotCount, empty: slotCount }),
-  sponsor: object({
-    colors: object({
-      // Colour texts as the server sends them; the pins check them before drawing.
-      main: boundedText(64),
-      // Missing means white.
-      text: lenient(nullable(boundedText(64))),
+  contract_type: lenient(boundedText(64)),
+  // Any other type shows neither counters nor the attendant note.
+  station_type: lenient(zEnum(STATION_TYPES)),
+  // Read for the counters of a MACHINE station only.
+  slots: lenient(object({ filled: slotCount, empty: slotCount })),
+  sponsor: zCatch(
+    object({
+      colors: zCatch(
+        object({
+          // Colour texts as the server sends them; the pins check them before drawing.
+          main: lenient(boundedText(64)),
+          // Missing means white.
+          text: lenient(nullable(boundedText(64))),
+        }),
+        () => ({}),
+      ),
     }),
-  }),
+    () => ({ colors: {} }),
+  ),
 });
 
 export const placesSchema = array(placeSchema);
@@ -45,6 +62,60 @@ export type Place = Infer<typeof placeSchema>;
 export type PlaceId = Place['id'];
 
 export const PLACES_ENDPOINT = '/v1/places';
+
+type Json = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isText = (value: unknown, max: number): value is string =>
+  typeof value === 'string' && value.length <= max;
+
+const isCount = (value: unknown): value is number => Number.isSafeInteger(value) && +value! >= 0;
+
+const isInRange = (value: unknown, bound: number): value is number =>
+  typeof value === 'number' && value >= -bound && value <= bound;
+
+/**
+ * A station record in the form the server normally sends, read in one pass without the schema;
+ * null when anything is other than that (the schema then decides). Gives what the schema would.
+ */
+function readPlainPlace(entry: unknown): Place | null {
+  if (!isRecord(entry)) return null;
+  const { id, name, address, pos, is_open, has_how_to_find_instructions } = entry;
+  const { contract_type, station_type, slots, sponsor } = entry;
+  if (!(Number.isSafeInteger(id) || isText(id, 128))) return null;
+  if (!isText(name, 512) || !isText(address, 1024)) return null;
+  if (!isRecord(pos) || !isInRange(pos.lat, 90) || !isInRange(pos.lon, 180)) return null;
+  if (is_open !== 'yes' && is_open !== 'no' && is_open !== 'unknown') return null;
+  if (typeof has_how_to_find_instructions !== 'boolean' || !isText(contract_type, 64)) return null;
+  if (station_type !== 'MACHINE' && station_type !== 'HUMAN') return null;
+  if (!isRecord(slots) || !isCount(slots.filled) || !isCount(slots.empty)) return null;
+  if (!isRecord(sponsor) || !isRecord(sponsor.colors)) return null;
+  const { main, text } = sponsor.colors;
+  if (!isText(main, 64)) return null;
+  if (text !== undefined && text !== null && !isText(text, 64)) return null;
+  return {
+    id: id as PlaceId,
+    name,
+    address,
+    pos: { lat: pos.lat, lon: pos.lon },
+    is_open,
+    has_how_to_find_instructions,
+    contract_type,
+    station_type,
+    slots: { filled: slots.filled, empty: slots.empty },
+    sponsor: { colors: { main, text } },
+  };
+}
+
+/** One station of the list, checked; null for one that does not fit. */
+export function readPlace(entry: unknown): Place | null {
+  const plain = readPlainPlace(entry);
+  if (plain) return plain;
+  const checked = placeSchema.safeParse(entry);
+  return checked.success ? checked.data : null;
+}
 
 /** Checks a station list answer; a misfit fails as an unknown request error. */
 export function toPlaces(answer: unknown): Place[] {

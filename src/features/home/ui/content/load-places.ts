@@ -1,6 +1,6 @@
 import { get } from '../../../../common/api';
 import { log } from '../../../../common/logger';
-import { PLACES_ENDPOINT, placeSchema, type Place } from '../../place';
+import { PLACES_ENDPOINT, readPlace, type Place } from '../../place';
 
 const TAG = 'Home';
 // Enough of a bad answer to recognise it in the log, never all of it.
@@ -18,7 +18,7 @@ function excerpt(answer: unknown): string {
 
 /**
  * The stations of GET "/v1/places". An answer that is not a list fails; a station that does not
- * fit (no position, a wrong type) is dropped with a log line and the map shows the rest.
+ * fit (no id, name, address or position) is dropped with a log line and the map shows the rest.
  */
 export async function loadPlaces(): Promise<Place[]> {
   const answer = await get<unknown>(PLACES_ENDPOINT);
@@ -29,8 +29,8 @@ export async function loadPlaces(): Promise<Place[]> {
   const places: Place[] = [];
   let dropped = 0;
   for (const entry of answer) {
-    const checked = placeSchema.safeParse(entry);
-    if (checked.success) places.push(checked.data);
+    const place = readPlace(entry);
+    if (place) places.push(place);
     else dropped += 1;
   }
   if (dropped > 0) {

@@ -78,7 +78,7 @@ export function PlaceDetail({ place, onStartRoute, onClosePlaceDetail }: PlaceDe
         />
       </View>
       {isOnDemandPlace(place) ? <OnDemandStationCard /> : null}
-      {place.station_type === 'MACHINE' ? (
+      {place.station_type === 'MACHINE' && place.slots ? (
         <View style={styles.counters} testID="slot-counters">
           <Counter value={place.slots.filled} label={t('plural')} />
           <View style={styles.divider} />
