@@ -48,6 +48,8 @@ test('the stations show as pins and clusters; a cluster opens, a station is chos
   await pins(page, 'cluster').first().waitFor();
   await settled(page);
   assert.ok((await pinIds(page, 'place')).length > 0, 'single stations are shown');
+  // The pins' colours are attributes: no pin brings a style sheet into the page.
+  assert.equal(await page.locator('.leaflet-marker-icon style').count(), 0);
   // Leaflet's own attribution stays; no tiles are asked for in the tests.
   await page.locator('.leaflet-control-attribution').getByText('Leaflet').waitFor();
   await screenshot('station-map');

@@ -1,4 +1,4 @@
-import { SvgCss } from 'react-native-svg/css';
+import { SvgXml } from 'react-native-svg';
 
 import type { ColorPair } from './map-pin';
 import { clusterPinPicture } from './pin-picture';
@@ -9,5 +9,5 @@ export type ClusterPinProps = { svgSet: PinSvgSet; count: number; colors: ColorP
 /** A cluster's bubble with its count, 28 high and 32, 36 or 40 wide by the count's digits. */
 export function ClusterPin({ svgSet, count, colors }: ClusterPinProps) {
   const { xml, width, height } = clusterPinPicture(svgSet, count, colors);
-  return <SvgCss xml={xml} width={width} height={height} />;
+  return <SvgXml xml={xml} width={width} height={height} />;
 }

@@ -1,4 +1,4 @@
-import { SvgCss } from 'react-native-svg/css';
+import { SvgXml } from 'react-native-svg';
 
 import type { ColorPair } from './map-pin';
 import { singlePinPicture } from './pin-picture';
@@ -9,5 +9,5 @@ export type SinglePinProps = { svgSet: PinSvgSet; colors: ColorPair };
 /** A station's pin, 28 × 28. */
 export function SinglePin({ svgSet, colors }: SinglePinProps) {
   const { xml, width, height } = singlePinPicture(svgSet, colors);
-  return <SvgCss xml={xml} width={width} height={height} />;
+  return <SvgXml xml={xml} width={width} height={height} />;
 }

@@ -19,16 +19,19 @@ describe('pin pictures', () => {
     expect(picture.xml).not.toContain('[COUNT]');
   });
 
-  it('fills the partner colours through the style sheet, with class names unique per pair', () => {
-    const purple = singlePinPicture('default', PURPLE).xml;
-    const red = singlePinPicture('default', RED).xml;
-    expect(purple).toMatch(
-      /<style>\.quillon-pin-\d+-m\{fill:#4E44AC\}\.quillon-pin-\d+-t\{fill:#fff\}/,
-    );
-    const classOf = (xml: string) => /class="(quillon-pin-\d+)-m"/.exec(xml)?.[1];
-    expect(classOf(purple)).toBeDefined();
-    expect(classOf(purple)).not.toBe(classOf(red));
-    expect(purple).not.toMatch(/\[(COLOR|TEXT_COLOR|CLASS)\]/);
+  it.each([
+    ['station', (colors: typeof PURPLE) => singlePinPicture('default', colors).xml],
+    ['cluster', (colors: typeof PURPLE) => clusterPinPicture('default', 7, colors).xml],
+  ])('a %s pin carries its own colours as attributes, with no style sheet', (_, picture) => {
+    const purple = picture(PURPLE);
+    const red = picture(RED);
+    expect(purple).toContain('fill="#4E44AC"');
+    expect(purple).toContain('fill="#fff"');
+    expect(red).toContain('fill="#E4002B"');
+    expect(red).not.toContain('#4E44AC');
+    for (const xml of [purple, red]) {
+      expect(xml).not.toMatch(/<style|class=|\[(COLOR|TEXT_COLOR)\]/);
+    }
   });
 
   it('colours a template once per set, form and pair; the count goes into a copy', () => {

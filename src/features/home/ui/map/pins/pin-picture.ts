@@ -14,7 +14,6 @@ const CLUSTER_WIDTHS: Record<Exclude<PinForm, 'single'>, number> = {
 
 // Per set and form, colour key to filled template; lives as long as the app.
 const cache = new Map<string, Map<string, string>>();
-let classSerial = 0;
 
 function replaceAll(text: string, marker: string, value: string): string {
   return text.split(marker).join(value);
@@ -31,8 +30,7 @@ export function coloredTemplate(set: PinSvgSet, form: PinForm, colors: ColorPair
   const key = colorKey(colors);
   let filled = table.get(key);
   if (filled === undefined) {
-    filled = replaceAll(PIN_SVG_SETS[set][form], '[CLASS]', `quillon-pin-${++classSerial}`);
-    filled = replaceAll(filled, '[COLOR]', colors.main);
+    filled = replaceAll(PIN_SVG_SETS[set][form], '[COLOR]', colors.main);
     filled = replaceAll(filled, '[TEXT_COLOR]', colors.text);
     table.set(key, filled);
   }

@@ -1,7 +1,6 @@
 /**
- * The pin pictures: SVG texts with "[COLOR]", "[TEXT_COLOR]" and "[COUNT]" to fill in. Class
- * names carry "[CLASS]", filled per colour pair, because an inline style sheet in a web page
- * applies to every picture on it.
+ * The pin pictures: SVG texts with "[COLOR]", "[TEXT_COLOR]" and "[COUNT]" to fill in, the
+ * colours as presentation attributes.
  */
 export type PinSvgSet = 'default' | 'closed' | 'pride-1';
 export type PinForm = 'single' | 'units' | 'tens' | 'hundreds';
@@ -57,15 +56,13 @@ const shadow = (cx: number, cy: number, rx: number, ry: number) =>
 const svg = (width: number, height: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 
-const PARTNER_STYLE =
-  '<style>.[CLASS]-m{fill:[COLOR]}.[CLASS]-t{fill:[TEXT_COLOR]}' +
-  '.[CLASS]-h{fill:none;stroke:[TEXT_COLOR]}</style>';
-
+// Presentation attributes, not a style sheet: a sheet inside a web page applies to every pin on it,
+// and thousands of sheets cost the browser more than thousands of attributes.
 const PARTNER: Paint = {
-  pin: 'class="[CLASS]-m"',
-  umbrella: 'class="[CLASS]-t"',
-  handle: 'class="[CLASS]-h"',
-  count: 'class="[CLASS]-t"',
+  pin: 'fill="[COLOR]"',
+  umbrella: 'fill="[TEXT_COLOR]"',
+  handle: 'fill="none" stroke="[TEXT_COLOR]"',
+  count: 'fill="[TEXT_COLOR]"',
 };
 
 const GREY: Paint = {
@@ -152,10 +149,10 @@ const PRIDE_CLUSTER_SCALE = 95.943 / 69.45;
 
 export const PIN_SVG_SETS: Record<PinSvgSet, Record<PinForm, string>> = {
   default: {
-    single: single(74.56, 90, 1, PARTNER, PARTNER_STYLE),
-    units: cluster(81.23, 69.45, 1, 32.64, PARTNER, PARTNER_STYLE),
-    tens: cluster(98.86, 69.45, 1, 30.31, PARTNER, PARTNER_STYLE),
-    hundreds: cluster(114.18, 69.45, 1, 30.31, PARTNER, PARTNER_STYLE),
+    single: single(74.56, 90, 1, PARTNER),
+    units: cluster(81.23, 69.45, 1, 32.64, PARTNER),
+    tens: cluster(98.86, 69.45, 1, 30.31, PARTNER),
+    hundreds: cluster(114.18, 69.45, 1, 30.31, PARTNER),
   },
   closed: {
     single: single(74.56, 90, 1, GREY),
