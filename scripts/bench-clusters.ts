@@ -1,12 +1,14 @@
 /**
  * Benchmark of the station clustering (not a test): index build and the pins of random
  * regions at every zoom level, for 10 000 and 50 000 stations spread over a city and over a
- * country, beside supercluster called directly with the same points and boxes.
+ * country, beside supercluster called directly with the same stations and boxes and no colour
+ * vote; and the check of a station list as it comes from the server.
  * Run with `npm run bench:clusters`.
  */
 import Supercluster from 'supercluster';
 
 import type { Place } from '../src/features/home/place';
+import { readPlainPlace } from '../src/features/home/place/plain-place';
 import {
   buildPinIndex,
   CLUSTER_MAX_ZOOM,
@@ -101,7 +103,19 @@ function bench(count: number, area: Area): void {
     geometry: { type: 'Point' as const, coordinates: [place.pos.lon, place.pos.lat] },
     properties: place,
   }));
+  // Both start from the station list: the points are made inside the timed run.
   const direct = () => {
+    const index = new Supercluster({ radius: CLUSTER_RADIUS, maxZoom: CLUSTER_MAX_ZOOM });
+    index.load(
+      places.map((place) => ({
+        type: 'Feature' as const,
+        geometry: { type: 'Point' as const, coordinates: [place.pos.lon, place.pos.lat] },
+        properties: place,
+      })),
+    );
+    return index;
+  };
+  const prebuilt = () => {
     const index = new Supercluster({ radius: CLUSTER_RADIUS, maxZoom: CLUSTER_MAX_ZOOM });
     index.load(points);
     return index;
@@ -120,27 +134,36 @@ function bench(count: number, area: Area): void {
     return index;
   };
   // Warm the paths up before measuring; interleave the runs.
-  const builds = { ours: [] as number[], theirs: [] as number[], floor: [] as number[] };
+  const builds = {
+    ours: [] as number[],
+    theirs: [] as number[],
+    prebuilt: [] as number[],
+    floor: [] as number[],
+  };
   for (let i = 0; i < BUILD_RUNS + 2; i++) {
     const ours = time(() => buildPinIndex(places));
     const theirs = time(direct);
+    const pre = time(prebuilt);
     const floor = time(directWithProperties);
     if (i < 2) continue;
     builds.ours.push(ours);
     builds.theirs.push(theirs);
+    builds.prebuilt.push(pre);
     builds.floor.push(floor);
   }
   const ours = median(builds.ours);
   const theirs = median(builds.theirs);
+  const pre = median(builds.prebuilt);
   const floor = median(builds.floor);
   console.log(`\n${count} stations over a ${area.name}`);
   console.log(
     `  index build: ${fmt(ours)} ms   supercluster alone ${fmt(theirs)} ms (ratio ${(ours / theirs).toFixed(2)})` +
+      `   its points made beforehand ${fmt(pre)} ms (ratio ${(ours / pre).toFixed(2)})` +
       `   with a counting reduce ${fmt(floor)} ms (ratio ${(ours / floor).toFixed(2)})`,
   );
 
   const index = buildPinIndex(places);
-  const plain = direct();
+  const plain = prebuilt();
   console.log('  zoom   pins/region  median ms   supercluster ms   ratio');
   let worst = 0;
   let worstRatio = 0;
@@ -174,6 +197,24 @@ function bench(count: number, area: Area): void {
   console.log(`  tiny region change keeps the pins: ${samePins(a, b)}`);
 }
 
+/**
+ * The station check of a list as the server sends it: each usual record is read in one pass;
+ * only the others go through the schema (which needs the app's API module, not loaded here).
+ */
+function benchCheck(count: number): void {
+  const answer: unknown[] = JSON.parse(JSON.stringify(stations(count, AREAS[0], random(count))));
+  const times: number[] = [];
+  let read = 0;
+  for (let i = 0; i < BUILD_RUNS + 2; i++) {
+    const ms = time(() => (read = answer.map(readPlainPlace).filter(Boolean).length));
+    if (i >= 2) times.push(ms);
+  }
+  console.log(
+    `\n${count} stations checked in ${fmt(median(times))} ms; ${read} of ${count} read in one pass`,
+  );
+}
+
+for (const count of [10_000, 50_000]) benchCheck(count);
 for (const count of [10_000, 50_000]) {
   for (const area of AREAS) bench(count, area);
 }

@@ -4,12 +4,12 @@ import {
   buildPinIndex,
   clusterRegion,
   computePins,
-  mapColors,
   mergeColors,
+  startingTallies,
   zoomForRegion,
   type ClusterColors,
 } from './clustering';
-import type { MapRegion } from './map-pin';
+import { colorKey, type MapRegion } from './map-pin';
 
 const W = 400;
 
@@ -17,13 +17,16 @@ function station(id: number, lat: number, lon: number, main: string, text?: stri
   return { ...fakePlace(id, lat, lon, 0), sponsor: { colors: { main, text } } } as Place;
 }
 
-/** Merges stations one by one, as the clustering does, starting with the first. */
+/** Merges stations one by one, as the clustering does, starting with a copy of the first. */
 function vote(...places: Place[]): ClusterColors {
-  const [first, ...rest] = places.map(mapColors);
+  const [first, ...rest] = places.map(startingTallies());
   const cluster = { ...first };
   for (const member of rest) mergeColors(cluster, member);
   return cluster;
 }
+
+const tallyOf = ({ timesSeenEachColor: { colors, counts } }: ClusterColors) =>
+  colors.map((pair, i) => [colorKey(pair), counts[i]]);
 
 const RED = '#E4002B';
 const BLUE = '#0B5CAD';
@@ -49,7 +52,7 @@ describe('the colour vote', () => {
       station(3, 0, 0, RED, '#FFFFFF'),
     );
     expect(cluster.mostSeemColor).toEqual({ main: RED, text: '#FFFFFF' });
-    expect(cluster.timesSeenEachColor.map(({ key, count }) => [key, count])).toEqual([
+    expect(tallyOf(cluster)).toEqual([
       [`${RED}-#fff`, 1],
       [`${RED}-#FFFFFF`, 2],
     ]);
@@ -57,7 +60,7 @@ describe('the colour vote', () => {
 
   it('replaces colours that are no plain colours before they reach a picture', () => {
     const hostile = station(1, 0, 0, 'red;}</style><script>x()</script>', '#fff" onload="x');
-    expect(mapColors(hostile).mostSeemColor).toEqual({ main: '#4E44AC', text: '#FFFFFF' });
+    expect(startingTallies()(hostile).mostSeemColor).toEqual({ main: '#4E44AC', text: '#FFFFFF' });
     const index = buildPinIndex([hostile]);
     const [pin] = computePins(
       index,
@@ -87,14 +90,17 @@ describe('the colour vote', () => {
     expect(far).toEqual([expect.objectContaining({ kind: 'cluster', count: 3 })]);
     const redCluster = near.find((pin) => pin.kind === 'cluster');
     expect(redCluster).toMatchObject({ count: 2, color: { main: RED } });
-    const tallies = index
+    const tallies = index.clustering
       .getClusters([-1, -1, 1, 1], zoomForRegion(0.05, W))
-      .map((feature) => feature.properties);
-    expect(tallies).toContainEqual(
-      expect.objectContaining({
-        timesSeenEachColor: [{ key: `${RED}-#fff`, count: 2, colors: { main: RED, text: '#fff' } }],
-      }),
-    );
+      .map((feature) => tallyOf(feature.properties));
+    expect(tallies).toContainEqual([[`${RED}-#fff`, 2]]);
+    // The stations' own tallies, which every cluster started from, still count one each.
+    expect(tallyOf(startingTallies()(station(1, 0, 0, RED, '#fff')))).toEqual([[`${RED}-#fff`, 1]]);
+    expect(
+      index.clustering
+        .getClusters([-1, -1, 1, 1], 17)
+        .map((feature) => tallyOf(feature.properties)),
+    ).toEqual([[[`${RED}-#fff`, 1]], [[`${RED}-#fff`, 1]], [[`${BLUE}-#fff`, 1]]]);
   });
 });
 
@@ -170,7 +176,7 @@ describe('clusterRegion', () => {
     expect(target.latitudeDelta).toBe(target.longitudeDelta);
     expect(computePins(index, target, W)!.map((pin) => pin.kind)).toEqual(['place', 'place']);
     expect(zoomForRegion(target.longitudeDelta, W)).toBe(
-      index.getClusterExpansionZoom(cluster.id as number),
+      index.clustering.getClusterExpansionZoom(cluster.id as number),
     );
   });
 

@@ -1,18 +1,44 @@
-import Supercluster from 'supercluster';
+import Supercluster, { type PointFeature } from 'supercluster';
 
 import { colors as palette, safeColorOr } from '../../../../../common/colors';
 import type { Place } from '../../../place';
-import { colorKey, type ColorPair, type MapPin, type MapRegion } from './map-pin';
+import {
+  colorKey,
+  type ClusterMapPin,
+  type ColorPair,
+  type MapPin,
+  type MapRegion,
+  type PlaceMapPin,
+} from './map-pin';
 
 export const CLUSTER_RADIUS = 12.5;
 export const CLUSTER_MAX_ZOOM = 16;
 
-/** A cluster's colour tally, in the order the colours entered it. */
-export type ColorTally = readonly { key: string; count: number; colors: ColorPair }[];
+/**
+ * A cluster's colour tally: the colour pairs in the order they entered it, with their counts.
+ * The pairs are the index's own, one object per colour key, so they compare by identity.
+ */
+export type ColorTally = {
+  colors: ColorPair[];
+  counts: number[];
+  /** The cluster that may change it; any other holder copies it first. */
+  owner: object | null;
+  /** The cluster's pin, made on its first query. */
+  pin: ClusterMapPin | null;
+};
 
+/** What the clustering carries for a station or a cluster. */
 export type ClusterColors = { timesSeenEachColor: ColorTally; mostSeemColor: ColorPair };
 
-export type PinIndex = Supercluster<Place, ClusterColors>;
+type Clustering = Supercluster<StationColors, ClusterColors>;
+
+/** The clustering of one station list, with the pins it has given so far. */
+export type PinIndex = {
+  clustering: Clustering;
+  places: readonly Place[];
+  /** Station pins by list position, made on their first query. */
+  placePins: (PlaceMapPin | undefined)[];
+};
 
 const present = (value: string | null | undefined): value is string => !!value && value !== '';
 
@@ -27,90 +53,110 @@ export function voteColors(place: Place): ColorPair {
   };
 }
 
-// Worked out once per station record, not on every region change.
-const pinColorsOf = new WeakMap<Place, ColorPair>();
-
 /** A station pin's colours: a missing text colour is the palette's light. */
 export function pinColors(place: Place): ColorPair {
-  let pair = pinColorsOf.get(place);
-  if (!pair) {
-    const { main, text } = place.sponsor.colors;
-    pair = {
-      main: safeColorOr(main, palette.primary),
-      text: present(text) ? safeColorOr(text, palette.light) : palette.light,
-    };
-    pinColorsOf.set(place, pair);
-  }
-  return pair;
+  const { main, text } = place.sponsor.colors;
+  return {
+    main: safeColorOr(main, palette.primary),
+    text: present(text) ? safeColorOr(text, palette.light) : palette.light,
+  };
 }
 
-// A station's starting tally, made once per record: the clustering asks for it at each level.
-const startingTallyOf = new WeakMap<Place, ColorTally>();
-
-/** A station's starting tally: its own colour pair, seen once. A new record each time. */
-export function mapColors(place: Place): ClusterColors {
-  let tally = startingTallyOf.get(place);
-  if (!tally) {
-    const colors = voteColors(place);
-    tally = Object.freeze([Object.freeze({ key: colorKey(colors), count: 1, colors })]);
-    startingTallyOf.set(place, tally);
-  }
-  return { timesSeenEachColor: tally, mostSeemColor: tally[0].colors };
-}
-
-type TallyEntry = { key: string; count: number; colors: ColorPair };
-
-// The tally each cluster under construction owns; any other tally may be a member's.
-const ownTally = new WeakMap<ClusterColors, TallyEntry[]>();
+/** A station's starting tally, and the colours of its own pin. */
+export type StationColors = ClusterColors & { pinColor: ColorPair };
 
 /**
- * Folds a member's tally into the cluster's. The clustering copies properties shallowly, so a
- * cluster's tally is copied before its first change: until then it is its first member's.
+ * The starting tallies of one station list, shared by every station of the same colours and
+ * never changed (no cluster owns them). Each colour key has one pair object in the whole list.
+ */
+export function startingTallies(): (place: Place) => StationColors {
+  const byKey = new Map<string, ColorTally>();
+  // The server sends few colour pairs: each raw pair is checked once.
+  const byRaw = new Map<string | undefined, Map<string | null | undefined, StationColors>>();
+  return (place) => {
+    const { main, text } = place.sponsor.colors;
+    let texts = byRaw.get(main);
+    if (!texts) {
+      texts = new Map();
+      byRaw.set(main, texts);
+    }
+    let start = texts.get(text);
+    if (!start) {
+      const colors = voteColors(place);
+      const key = colorKey(colors);
+      let tally = byKey.get(key);
+      if (!tally) {
+        tally = { colors: [colors], counts: [1], owner: null, pin: null };
+        byKey.set(key, tally);
+      }
+      start = {
+        timesSeenEachColor: tally,
+        mostSeemColor: tally.colors[0],
+        pinColor: pinColors(place),
+      };
+      texts.set(text, start);
+    }
+    return start;
+  };
+}
+
+/**
+ * Folds a member's tally into the cluster's, in the member's order; the pair with the highest
+ * count wins, the earliest among equals. The clustering copies properties shallowly, so a
+ * cluster copies the tally it started with before its first change.
  */
 export function mergeColors(cluster: ClusterColors, member: Readonly<ClusterColors>): void {
-  let tally = ownTally.get(cluster);
-  if (tally !== cluster.timesSeenEachColor) {
-    tally = cluster.timesSeenEachColor.map((entry) => ({ ...entry }));
-    ownTally.set(cluster, tally);
+  let tally = cluster.timesSeenEachColor;
+  if (tally.owner !== cluster) {
+    tally = {
+      colors: tally.colors.slice(),
+      counts: tally.counts.slice(),
+      owner: cluster,
+      pin: null,
+    };
+    cluster.timesSeenEachColor = tally;
   }
-  for (const entry of member.timesSeenEachColor) {
-    let found: TallyEntry | undefined;
-    for (const seen of tally) {
-      if (seen.key === entry.key) {
-        found = seen;
-        break;
-      }
+  const { colors, counts } = tally;
+  const added = member.timesSeenEachColor;
+  for (let m = 0; m < added.colors.length; m++) {
+    const at = colors.indexOf(added.colors[m]);
+    if (at >= 0) counts[at] += added.counts[m];
+    else {
+      colors.push(added.colors[m]);
+      counts.push(added.counts[m]);
     }
-    if (found) found.count += entry.count;
-    else tally.push({ key: entry.key, count: entry.count, colors: entry.colors });
   }
   let best = 0;
   let winner = cluster.mostSeemColor;
-  for (const entry of tally) {
-    if (entry.count > best) {
-      best = entry.count;
-      winner = entry.colors;
+  for (let i = 0; i < counts.length; i++) {
+    if (counts[i] > best) {
+      best = counts[i];
+      winner = colors[i];
     }
   }
-  cluster.timesSeenEachColor = tally;
   cluster.mostSeemColor = winner;
 }
 
+/** Clusters a station list. Each point carries its station's tally; its id is its list position. */
 export function buildPinIndex(places: readonly Place[]): PinIndex {
-  const index = new Supercluster<Place, ClusterColors>({
+  const clustering: Clustering = new Supercluster<StationColors, ClusterColors>({
     radius: CLUSTER_RADIUS,
     maxZoom: CLUSTER_MAX_ZOOM,
-    map: mapColors,
     reduce: mergeColors,
   });
-  index.load(
-    places.map((place) => ({
-      type: 'Feature' as const,
-      geometry: { type: 'Point' as const, coordinates: [place.pos.lon, place.pos.lat] },
-      properties: place,
-    })),
-  );
-  return index;
+  const tallyOf = startingTallies();
+  const points = new Array<PointFeature<StationColors>>(places.length);
+  for (let i = 0; i < places.length; i++) {
+    const place = places[i];
+    points[i] = {
+      type: 'Feature',
+      id: i,
+      geometry: { type: 'Point', coordinates: [place.pos.lon, place.pos.lat] },
+      properties: tallyOf(place),
+    };
+  }
+  clustering.load(points);
+  return { clustering, places, placePins: new Array(places.length) };
 }
 
 /** The whole-number zoom at which a box twice the region's width is clustered. */
@@ -137,23 +183,42 @@ export function computePins(
     longitude + longitudeDelta,
     latitude + latitudeDelta,
   ];
-  return index.getClusters(box, zoom).map((feature): MapPin => {
-    const [lon, lat] = feature.geometry.coordinates;
+  const features = index.clustering.getClusters(box, zoom);
+  const pins = new Array<MapPin>(features.length);
+  for (let i = 0; i < features.length; i++) {
+    const feature = features[i];
     const props = feature.properties;
     if ('cluster' in props && props.cluster) {
-      const pin: MapPin = {
-        kind: 'cluster',
-        id: props.cluster_id,
-        pos: { lat, lon },
-        count: props.point_count,
-        color: props.mostSeemColor,
-      };
-      indexOfPin.set(pin, index);
-      return pin;
+      // Each cluster owns its tally: its pin is kept there, as the index never changes.
+      const tally = props.timesSeenEachColor;
+      let pin = tally.pin;
+      if (!pin) {
+        const [lon, lat] = feature.geometry.coordinates;
+        pin = {
+          kind: 'cluster',
+          id: props.cluster_id,
+          pos: { lat, lon },
+          count: props.point_count,
+          color: props.mostSeemColor,
+        };
+        tally.pin = pin;
+        indexOfPin.set(pin, index);
+      }
+      pins[i] = pin;
+    } else {
+      const at = feature.id as number;
+      let pin = index.placePins[at];
+      if (!pin) {
+        // A single station sits where the station is: its pin takes the record's position.
+        const place = index.places[at];
+        const { pinColor } = props as StationColors;
+        pin = { kind: 'place', id: place.id, pos: place.pos, place, color: pinColor };
+        index.placePins[at] = pin;
+      }
+      pins[i] = pin;
     }
-    const place = props as Place;
-    return { kind: 'place', id: place.id, pos: { lat, lon }, place, color: pinColors(place) };
-  });
+  }
+  return pins;
 }
 
 /** The region that shows a cluster split: centred on it at its expansion zoom. */
@@ -162,7 +227,7 @@ export function clusterRegion(index: PinIndex | null, pin: MapPin, windowWidth: 
   // A pin of an index that a newer station list replaced counts as without an index.
   if (index && typeof pin.id === 'number' && indexOfPin.get(pin) === index) {
     try {
-      const zoom = index.getClusterExpansionZoom(pin.id);
+      const zoom = index.clustering.getClusterExpansionZoom(pin.id);
       if (zoom >= 0 && zoom <= CLUSTER_MAX_ZOOM + 1) {
         delta = (360 * windowWidth) / 2 ** (zoom + 1) / 256;
       }
