@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Platform, StyleSheet } from 'react-native';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
+import { readable } from '../../../../e2e/fake-api/checks';
 import { FAKE_SMS_CODE } from '../../../../e2e/fake-api/handlers/authentication';
 import { fakeApiServer, settle } from '../../../../jest/fake-api-server';
 import { clearAuthToken, getAuthToken } from '../../../common/api';
@@ -198,6 +199,26 @@ describe('the phone road', () => {
     expect(host.onBack).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the code step', (digits: string) => toCode(digits)],
+    [
+      'the accessibility step',
+      async (digits: string) => {
+        await confirmNumber(digits);
+        await header('accessibility');
+      },
+    ],
+  ])('goes back from %s to the number', async (_case, reach) => {
+    renderWizard();
+    await toPhoneNumber();
+    await reach('11912340000');
+    back();
+
+    await header('startSession');
+    expect(screen.getByLabelText(t('phoneNumber'))).toBeTruthy();
+    expect(screen.queryByTestId('sms-code-field')).toBeNull();
+  });
+
   it('hands nothing over when closed while the sign-in runs', async () => {
     let answer: () => void = () => undefined;
     fakeApiServer.use(
@@ -319,5 +340,66 @@ describe('the social sign-up road', () => {
     await countryChosen();
     await confirmNumber('11912340000');
     await waitFor(() => expect(host.onFinishAuthentication).toHaveBeenCalledTimes(1));
+  });
+});
+
+/** Holds the answers to POST `path` until released. */
+function holdAnswer(path: string, answer: () => Response) {
+  let release: () => void = () => undefined;
+  fakeApiServer.use(
+    http.post(path, () => new Promise<Response>((resolve) => (release = () => resolve(answer())))),
+  );
+  return () => act(async () => release());
+}
+
+describe('a back press while the server step runs', () => {
+  beforeEach(() => {
+    jest.mocked(LoginManager.logInWithPermissions).mockResolvedValue({ isCancelled: false });
+    jest
+      .mocked(AccessToken.getCurrentAccessToken)
+      .mockResolvedValue({ accessToken: 'new-facebook-account' } as never);
+    patchAuthentication({ socialFullName: 'Ana Ribeiro' });
+  });
+
+  const signedIn = () => HttpResponse.json({ result: 'signed-in', auth_token: 'late' });
+  const refused = () => readable('SignInRefused', 'Refused late.');
+  const toNumberBySocialForm = async () => {
+    await screen.findByTestId('method-facebook');
+    fireEvent.press(screen.getByTestId('method-facebook'));
+    fireEvent.press(screen.getByRole('checkbox'));
+    next();
+    await header('createAccount');
+    await act(settle);
+    next();
+    await screen.findByLabelText(t('phoneNumber'));
+    await countryChosen();
+  };
+
+  it.each([
+    ['the sign-in', '*/v1/emailless_users/maybe_sign_in', signedIn, toPhoneNumber],
+    ['a refused sign-in', '*/v1/emailless_users/maybe_sign_in', refused, toPhoneNumber],
+    [
+      'the social sign-up',
+      '*/v1/sign_up',
+      () => HttpResponse.json({ auth_token: 'late' }),
+      toNumberBySocialForm,
+    ],
+    ['a refused social sign-up', '*/v1/sign_up', refused, toNumberBySocialForm],
+  ])('wins over the late answer of %s', async (_case, path, answer, toNumber) => {
+    const release = holdAnswer(path, answer);
+    const host = renderWizard();
+    await toNumber();
+    await confirmNumber('11955554444');
+    await act(settle);
+    back();
+    await header('startSession');
+
+    await release();
+    await act(settle);
+
+    expect(host.onFinishAuthentication).not.toHaveBeenCalled();
+    expect(host.onBack).not.toHaveBeenCalled();
+    expect(screen.queryByText('Refused late.')).toBeNull();
+    expect(screen.getByLabelText(t('phoneNumber'))).toBeTruthy();
   });
 });

@@ -91,6 +91,7 @@ export function AuthenticationFlow({
   });
   // Each display of a step is a new screen, even when the status repeats.
   const [stepKey, setStepKey] = useState(0);
+  const shownStep = useRef(0);
   const [registration, setRegistration] = useState<Registration>({ stage: 'pre-start' });
   const [initialCountryCode, setInitialCountryCode] = useState('');
   const [held, setHeld] = useState<HeldNumber | null>(null);
@@ -117,8 +118,9 @@ export function AuthenticationFlow({
 
   const setStep = useCallback((next: Step) => {
     if (!alive.current) return;
+    shownStep.current += 1;
     setStepState(next);
-    setStepKey((key) => key + 1);
+    setStepKey(shownStep.current);
   }, []);
 
   const changeRegistration = (next: Registration) => {
@@ -145,12 +147,16 @@ export function AuthenticationFlow({
     const number = heldRef.current?.phoneNumber;
     if (!number) return;
     changeHeld({ phoneNumber: number, proof });
+    // A step the user went to while the request ran wins over its late answer.
+    const asked = shownStep.current;
+    const overtaken = () => !alive.current || shownStep.current !== asked;
     const current = registrationRef.current;
     if (current.stage === 'already-to-registering') {
       try {
-        finish(await socialSignUp(current, number, proof), 'irrelevant');
+        const authToken = await socialSignUp(current, number, proof);
+        if (!overtaken()) finish(authToken, 'irrelevant');
       } catch (error) {
-        if (!alive.current) return;
+        if (overtaken()) return;
         void host.current.handleRequestError(error);
         setStep({ status: 'ask-for-phone-number' });
       }
@@ -161,11 +167,12 @@ export function AuthenticationFlow({
     try {
       answer = await maybeSignIn(number, proof);
     } catch (error) {
-      if (!alive.current) return;
+      if (overtaken()) return;
       void host.current.handleRequestError(error);
       leave();
       return;
     }
+    if (overtaken()) return;
     switch (answer.result) {
       case 'pick-an-account':
         track('Request to pick an account');
@@ -181,7 +188,6 @@ export function AuthenticationFlow({
         return;
       default:
         // A result this app does not know would leave the user stuck on the code step.
-        if (!alive.current) return;
         log('authentication-flow', 'unknown sign-in result', 'warn');
         displayRequestError({ kind: 'unknown-error' });
         setStep({ status: 'ask-for-phone-number' });
