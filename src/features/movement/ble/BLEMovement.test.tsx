@@ -242,12 +242,90 @@ it('sends nothing to the station when it is gone before the execution answers', 
 
   view.unmount();
   expect(ble.listenerCount()).toBe(0);
+  // Left by the device's back or the side menu: the station forgets the user, as on close.
+  expect(ble.revokeLastAuthorization).toHaveBeenCalledTimes(1);
   await act(async () => {
     answer?.();
     await settle();
   });
   expect(ble.sendSlotPosition).not.toHaveBeenCalled();
+  expect(ble.revokeLastAuthorization).toHaveBeenCalledTimes(1);
   expect(ways.onBack).not.toHaveBeenCalled();
+});
+
+it.each<[string, number, Parameters<FakeBlePeripheral['emit']>[0][]]>([
+  ['before any station', 0, []],
+  ['while waiting in line', 1, [station, { kind: 'queue-position', position: 3 }]],
+  ['after a lost connection', 0, [station, { kind: 'disconnected' }]],
+])('gone %s, it revokes %i times', async (_, revocations, events) => {
+  const view = open();
+  for (const event of events) {
+    await emit(event);
+    if (event.kind === 'connected') {
+      await waitFor(() => expect(ble.sendAuthorization).toHaveBeenCalled());
+    }
+  }
+  view.unmount();
+  await act(() => settle());
+  expect(ble.revokeLastAuthorization).toHaveBeenCalledTimes(revocations);
+});
+
+/** Answers the executions in turn: payment asked, then each refusal or answer given. */
+function answerExecutions(...answers: (Response | undefined)[]) {
+  let executions = 0;
+  fakeApiServer.use(
+    http.post('*/v1/ble_actions/:id/execute', () => answers[executions++] ?? undefined),
+  );
+}
+const paymentAsked = () =>
+  HttpResponse.json({
+    status: 'waiting_payment',
+    transaction_uuid: 'tx-31',
+    apple_pay_request_config: { merchant: 'm' },
+    company_id: 3,
+  });
+const noAccessibleSlot = () =>
+  HttpResponse.json(
+    { error: 'NoEmptyAccessibleSlots', description: 'No accessible slot', extra: {} },
+    { status: 422 },
+  );
+
+it.each([
+  [
+    'pays, then goes on without limits naming the payment',
+    [paymentAsked(), noAccessibleSlot()],
+    [
+      { slot_position_random_key: 'slot-key', no_accessibility: false, transaction_uuid: 'tx-31' },
+      { slot_position_random_key: 'slot-key', no_accessibility: true, transaction_uuid: 'tx-31' },
+    ],
+  ],
+  [
+    'goes on without limits, then pays without them',
+    [noAccessibleSlot(), paymentAsked()],
+    [
+      { slot_position_random_key: 'slot-key', no_accessibility: true },
+      { slot_position_random_key: 'slot-key', no_accessibility: true, transaction_uuid: 'tx-31' },
+    ],
+  ],
+])('%s: one sheet', async (_, answers, later) => {
+  const applePay = installFakeApplePayWrapper();
+  answerExecutions(...answers);
+  const sent = recordRequests();
+  open();
+  await emit(station);
+  await waitFor(() => expect(ble.sendAuthorization).toHaveBeenCalled());
+  await emit(turn);
+  fireEvent.press(actionButton());
+  await screen.findByText('No accessible slots');
+  fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
+  await waitFor(() => expect(ble.sendSlotPosition).toHaveBeenCalled());
+
+  expect(applePay.request).toHaveBeenCalledTimes(1);
+  expect(sent.filter((s) => s.path.endsWith('/execute')).map((s) => s.body)).toEqual([
+    expect.objectContaining({ no_accessibility: false, slot_matrix: expect.anything() }),
+    ...later,
+  ]);
+  applePay.uninstall();
 });
 
 it('leaves on a lost turn with its message, and on the close button with a revocation', async () => {

@@ -28,6 +28,7 @@ import {
   onInitialStatus,
   onScreenGone,
   onStationEvent,
+  onTokenEscape,
   parsePeripheralStatus,
   parseStationEvent,
   type BLEEffect,
@@ -100,8 +101,12 @@ export function useBLEMovementRunner(callbacks: BLEMovementCallbacks) {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      current.current = onScreenGone(current.current).machine;
+      const step = onScreenGone(current.current);
+      current.current = step.machine;
+      for (const effect of step.effects) run(effect);
     };
+    // `run` only reads refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [current]);
 
   const apply = useCallback<ApplyTransition>(
@@ -195,6 +200,9 @@ export function useBLEMovementRunner(callbacks: BLEMovementCallbacks) {
       case 'set-return-feedback':
         w.setReturnFeedback?.(effect.returnFeedback);
         return;
+      case 'revoke-authorization':
+        BLEPeripheral.revokeLastAuthorization();
+        return;
       case 'leave': {
         const { refresh, revoke, to } = effect;
         void (async () => {
@@ -254,4 +262,4 @@ export const closeTransition =
   (m) =>
     onClose(m, now);
 export const declineTransition: Transition = (m) => onAccessibilityDecisionDeclined(m);
-export const escapeTransition: Transition = (m) => onScreenGone(m);
+export const escapeTransition: Transition = (m) => onTokenEscape(m);

@@ -15,7 +15,9 @@ import {
   onExecutionAnswered,
   onExecutionFailed,
   onInitialStatus,
+  onScreenGone,
   onStationEvent,
+  onTokenEscape,
   parsePeripheralStatus,
   parseStationEvent,
   type BLEAuthorization,
@@ -488,6 +490,27 @@ const table: Row[] = [
       ],
     },
   ],
+  [
+    'decision confirmed after a completed payment: again with the payment, not paying twice',
+    { ...deciding, paid: { actionId: 7, transactionUuid: 'tx-9' } },
+    (m) => onAccessibilityDecisionConfirmed(m, NOW),
+    {
+      state: 'executing',
+      requests: [
+        'execute after-apple-pay {"slot_position_random_key":"station-slot-key","no_accessibility":true,"transaction_uuid":"tx-9"}',
+      ],
+    },
+  ],
+  [
+    'decision confirmed after the payment of another action',
+    { ...deciding, paid: { actionId: 6, transactionUuid: 'tx-8' } },
+    (m) => onAccessibilityDecisionConfirmed(m, NOW),
+    {
+      requests: [
+        'execute first {"slot_position_random_key":"station-slot-key","no_accessibility":true}',
+      ],
+    },
+  ],
   ['decision declined', deciding, (m) => onAccessibilityDecisionDeclined(m), { exit: 'back' }],
   [
     'an answer for an execution no longer running',
@@ -620,6 +643,28 @@ describe('the Bluetooth movement machine', () => {
       expect(outcome(before, step)).toMatchObject({ messages, exit });
       expect(step.machine.left).toBe(true);
     }
+  });
+
+  it.each(allStates)('the screen gone in %s', (kind, before) => {
+    const step = onScreenGone(before);
+    expect(step.machine.left).toBe(true);
+    // Only a station that was told of the action is told to forget it.
+    expect(step.effects).toEqual(
+      kind === 'establishing-connection' ? [] : [{ kind: 'revoke-authorization' }],
+    );
+    expect(onScreenGone(step.machine).effects).toEqual([]);
+    expect(onTokenEscape(before).effects).toEqual([]);
+  });
+
+  it('keeps a completed payment for its action', () => {
+    const retry = { ...firstBody, slot_matrix: undefined, transaction_uuid: 'tx-9' };
+    const step = onApplePayOutcome(executing, {
+      actionId: 7,
+      outcome: 'completed',
+      companyId: 3,
+      retry,
+    });
+    expect(step.machine.paid).toEqual({ actionId: 7, transactionUuid: 'tx-9' });
   });
 
   it('sets the return feedback only after a probable success that carries one', () => {

@@ -376,7 +376,13 @@ function execute(
     slot_position_random_key: parameters.slotPositionRandomKey,
     no_accessibility: noAccessibility,
   };
-  if (!noAccessibility) {
+  const { paid } = machine;
+  const phase: ExecutionPhase =
+    paid?.actionId === state.authorization.id ? 'after-apple-pay' : 'first';
+  if (paid && phase === 'after-apple-pay') {
+    // Already paid: the retry names the payment, as the repeat after the sheet does.
+    body.transaction_uuid = paid.transactionUuid;
+  } else if (!noAccessibility) {
     body.slot_matrix = { value: parameters.matrix, signature: parameters.matrixSignature };
   }
   return next(
@@ -388,7 +394,7 @@ function execute(
       executionParameters: parameters,
     },
     ...before,
-    { kind: 'execute', actionId: state.authorization.id, phase: 'first', body },
+    { kind: 'execute', actionId: state.authorization.id, phase, body },
   );
 }
 
@@ -599,13 +605,19 @@ export function onApplePayOutcome(
       return leave(machine, { revoke: true });
     case 'failed':
       return leave(machine, { to: { route: 'apple-pay-failure', companyId: answer.companyId } });
-    case 'completed':
-      return same(machine, {
-        kind: 'execute',
-        actionId: answer.actionId,
-        phase: 'after-apple-pay',
-        body: answer.retry,
-      });
+    case 'completed': {
+      const { transaction_uuid: transactionUuid } = answer.retry;
+      const paid = transactionUuid ? { actionId: answer.actionId, transactionUuid } : machine.paid;
+      return same(
+        { ...machine, paid },
+        {
+          kind: 'execute',
+          actionId: answer.actionId,
+          phase: 'after-apple-pay',
+          body: answer.retry,
+        },
+      );
+    }
   }
 }
 
@@ -643,7 +655,21 @@ export function onConfirmationFailed(machine: BLEMachine, error: unknown): BLESt
   return leave(machine, { refresh: true }, { kind: 'show-request-error', error });
 }
 
-/** Flags the flow as left without a way out of its own (the screen went away). */
+/**
+ * The screen went away without a way out of its own (the device's back, the side menu): a
+ * station that was told of the action is told to forget it, as the close button does, also
+ * while an execution is under way.
+ */
 export function onScreenGone(machine: BLEMachine): BLEStep {
+  if (machine.left) return ignoreAfterLeaving(machine);
+  const authorized = machine.state.kind !== 'establishing-connection';
+  return {
+    machine: { ...machine, left: true },
+    effects: authorized ? [{ kind: 'revoke-authorization' }] : [],
+  };
+}
+
+/** The token escape to the QR flow: the flow is left as it stands, the station untold. */
+export function onTokenEscape(machine: BLEMachine): BLEStep {
   return { machine: { ...machine, left: true }, effects: [] };
 }

@@ -49,6 +49,8 @@ export type BLEMachine = {
   accessibilityDecisionOpen: boolean;
   /** Set the moment the flow decides to leave: from then on nothing is handled. */
   left: boolean;
+  /** The payment completed for an action: a retry of that action names it instead of paying again. */
+  paid?: { actionId: BLEActionId; transactionUuid: string };
 };
 
 export function initialMachine(now: number): BLEMachine {
@@ -106,6 +108,8 @@ export type BLEEffect =
   | { kind: 'show-request-error'; error: unknown }
   | { kind: 'display-error'; title: TranslationKey }
   | { kind: 'set-return-feedback'; returnFeedback: ReturnFeedback }
+  /** Takes back what the station was told, without leaving through a way out. */
+  | { kind: 'revoke-authorization' }
   /** Leaves the flow: an awaited refresh first, then the revocation, then the way out. */
   | { kind: 'leave'; refresh: boolean; revoke: boolean; to: BLEDestination };
 
