@@ -1,5 +1,6 @@
 import { after, before, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -14,6 +15,7 @@ import {
 import { CHROMIUM_FLAGS } from './chromium';
 import { accessibilityProblems } from './accessibility';
 import type { FakeState } from './fake-api';
+import { FAKE_STATE_HEADER } from './fake-api/state';
 import { fakeCameraArgs, showQRCode } from './qr-camera';
 
 const appUrl = required('E2E_APP_URL');
@@ -29,20 +31,26 @@ function required(name: string): string {
 
 type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? DeepPartial<T[K]> : T[K] };
 
-/** Drives the fake API's state between tests. */
+/*
+ * The fake API keeps one state per test (named by a header every request of the test's browser
+ * carries), so that test files run side by side. Tests in one file run one after another: this
+ * names the state of the app the running test opened.
+ */
+let stateName = randomUUID();
+
+async function control(method: string, route: string, body?: unknown): Promise<void> {
+  const response = await fetch(`${apiUrl}/__fake/${route}`, {
+    method,
+    headers: { 'content-type': 'application/json', [FAKE_STATE_HEADER]: stateName },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.equal(response.status, 204);
+}
+
+/** Drives the fake API's state of the running test (that of its `openApp`). */
 export const fakeApi = {
-  async reset(): Promise<void> {
-    const response = await fetch(`${apiUrl}/__fake/reset`, { method: 'POST' });
-    assert.equal(response.status, 204);
-  },
-  async patch(state: DeepPartial<FakeState>): Promise<void> {
-    const response = await fetch(`${apiUrl}/__fake/state`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(state),
-    });
-    assert.equal(response.status, 204);
-  },
+  reset: (): Promise<void> => control('POST', 'reset'),
+  patch: (state: DeepPartial<FakeState>): Promise<void> => control('POST', 'state', state),
 };
 
 export type OpenOptions = {
@@ -66,6 +74,11 @@ export type OpenOptions = {
   expectedRefusals?: string[];
   /** The text of a QR code held in front of the camera (`showQRCode` changes it later). */
   qrCode?: string;
+  /**
+   * Installs Playwright's clock before the app loads (time still flows): the test moves it on
+   * with `page.clock.runFor(ms)` instead of waiting for the app's timers on the real clock.
+   */
+  clock?: boolean;
 };
 
 // A 1×1 grey PNG.
@@ -137,10 +150,12 @@ function isExpectedRefusal(message: ConsoleMessage, paths: string[]): boolean {
 }
 
 /**
- * Opens the app in a fresh browser context against a reset fake API. The test fails on
- * any console error or uncaught page error seen while it ran.
+ * Opens the app in a fresh browser context against a fake API state of its own. The test fails
+ * on any console error or uncaught page error seen while it ran.
  */
 export async function openApp(t: TestContext, options: OpenOptions = {}): Promise<OpenedApp> {
+  stateName = randomUUID();
+  const ownState = stateName;
   await fakeApi.reset();
   if (options.fakeState) await fakeApi.patch(options.fakeState);
   if (options.qrCode !== undefined) showQRCode(options.qrCode);
@@ -152,6 +167,7 @@ export async function openApp(t: TestContext, options: OpenOptions = {}): Promis
     viewport: { width: 412, height: 860 },
     deviceScaleFactor: 1,
   });
+  await context.setExtraHTTPHeaders({ [FAKE_STATE_HEADER]: ownState });
   if (options.storage || options.sessionStorage) {
     await context.addInitScript(
       ({ local, session }: { local: Record<string, string>; session: Record<string, string> }) => {
@@ -184,8 +200,14 @@ export async function openApp(t: TestContext, options: OpenOptions = {}): Promis
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   t.after(async () => {
     await context.close();
+    const forgotten = await fetch(`${apiUrl}/__fake/state`, {
+      method: 'DELETE',
+      headers: { [FAKE_STATE_HEADER]: ownState },
+    });
+    assert.equal(forgotten.status, 204);
     assert.deepEqual(problems, [], 'the page reported errors');
   });
+  if (options.clock) await page.clock.install();
   await page.goto(appUrl);
   const screenshot = async (name: string, shot: ScreenshotOptions = {}) => {
     const file = path.join(outDir, `${name}.png`);

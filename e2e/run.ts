@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
 import { buildWeb, outsideServicesOf } from '../scripts/build-web';
@@ -9,11 +10,21 @@ import { startFakeApi } from './fake-api/serve';
 import { checkSize } from './size';
 import { startStaticServer } from './static-server';
 
+/**
+ * How many test files run at once, each with its own browser: E2E_CONCURRENCY, else a third of
+ * the machine's cores (a browser keeps two or three busy), at least one and at most eight.
+ */
+function concurrency(): number {
+  const asked = Number(process.env.E2E_CONCURRENCY);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.min(8, Math.max(1, Math.floor(availableParallelism() / 3)));
+}
+
 function runTests(files: string[], env: Record<string, string>): Promise<number> {
   // Async spawn: the fake API answers from this process while the tests run.
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+    ['--import', 'tsx', '--test', `--test-concurrency=${concurrency()}`, ...files],
     { stdio: 'inherit', env: { ...process.env, ...env } },
   );
   return new Promise<number>((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
@@ -21,8 +32,9 @@ function runTests(files: string[], env: Record<string, string>): Promise<number>
 
 /**
  * Runs the browser tests: builds the web app against a fake API on a free local port,
- * serves it, and runs every e2e/tests/*.e2e.ts file with Node's test runner, one at a time
- * (they share the fake API's state); a full run then checks the first screen's size budget.
+ * serves it, and runs every e2e/tests/*.e2e.ts file with Node's test runner, several files at
+ * a time (each test has a fake API state of its own); a full run then checks the first
+ * screen's size budget.
  * `npm run e2e -- name` runs the files whose name contains `name`; `--size` only the budget.
  */
 async function main(): Promise<number> {

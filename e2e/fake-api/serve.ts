@@ -1,8 +1,10 @@
 import { createServer as createMswApp } from '@mswjs/http-middleware';
+import { AsyncLocalStorage } from 'node:async_hooks';
 import http from 'node:http';
 
 import { listenOnLoopback, type LocalServer } from '../static-server';
 import { handlers, patchFakeState, resetFakeState, type FakeState } from './index';
+import { FAKE_STATE_HEADER, freshFakeState, takeStateFrom } from './state';
 
 export type RunningFakeApi = LocalServer;
 
@@ -26,12 +28,36 @@ function readJson(req: http.IncomingMessage): Promise<unknown> {
 
 /**
  * Serves the fake API's handlers over HTTP on 127.0.0.1, with CORS for the app served
- * from another local port, and two control routes for the browser tests:
- * POST /__fake/reset and POST /__fake/state (a partial state, merged in).
+ * from another local port, and control routes for the browser tests: POST /__fake/reset,
+ * POST /__fake/state (a partial state, merged in) and DELETE /__fake/state (forgotten).
+ * A request that names a state in the FAKE_STATE_HEADER header is answered from that state
+ * (a new one the first time), so that tests running at the same time never see each other's;
+ * a request without it from the default state.
  */
 export function startFakeApi(port = 0): Promise<RunningFakeApi> {
   const mswApp = createMswApp(...handlers);
+  const states = new Map<string, FakeState>();
+  const stateOfRequest = new AsyncLocalStorage<FakeState>();
+  takeStateFrom(() => stateOfRequest.getStore());
   const server = http.createServer((req, res) => {
+    const name = req.headers[FAKE_STATE_HEADER];
+    if (typeof name !== 'string') {
+      answer(req, res);
+      return;
+    }
+    if (req.url === '/__fake/state' && req.method === 'DELETE') {
+      states.delete(name);
+      res.writeHead(204).end();
+      return;
+    }
+    let state = states.get(name);
+    if (!state) {
+      state = freshFakeState();
+      states.set(name, state);
+    }
+    stateOfRequest.run(state, () => answer(req, res));
+  });
+  function answer(req: http.IncomingMessage, res: http.ServerResponse): void {
     const origin = req.headers.origin;
     if (origin && LOCAL_ORIGIN.test(origin)) {
       res.setHeader('Access-Control-Allow-Origin', origin);
@@ -63,6 +89,6 @@ export function startFakeApi(port = 0): Promise<RunningFakeApi> {
       return;
     }
     mswApp(req, res);
-  });
+  }
   return listenOnLoopback(server, port);
 }

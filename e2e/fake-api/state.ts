@@ -173,7 +173,34 @@ const initialState = (): FakeState => ({
   bleExecution: {},
 });
 
-export const fakeState: FakeState = initialState();
+/** The header by which a browser test names its own state (serve.ts keeps one per value). */
+export const FAKE_STATE_HEADER = 'x-fake-state';
+
+const defaultState: FakeState = initialState();
+let stateInUse: () => FakeState | undefined = () => undefined;
+
+/**
+ * Tells the handlers where the state of the request at hand is; without one (Jest, the demo)
+ * they answer from the default state.
+ */
+export function takeStateFrom(source: () => FakeState | undefined): void {
+  stateInUse = source;
+}
+
+const current = (): FakeState => stateInUse() ?? defaultState;
+
+/** A new state as the fake server starts with. */
+export const freshFakeState = initialState;
+
+/** The state the handlers answer the request at hand from: see `takeStateFrom`. */
+export const fakeState: FakeState = new Proxy({} as FakeState, {
+  get: (_, key) => Reflect.get(current(), key),
+  set: (_, key, value) => Reflect.set(current(), key, value),
+  has: (_, key) => Reflect.has(current(), key),
+  deleteProperty: (_, key) => Reflect.deleteProperty(current(), key),
+  ownKeys: () => Reflect.ownKeys(current()),
+  getOwnPropertyDescriptor: (_, key) => Reflect.getOwnPropertyDescriptor(current(), key),
+});
 
 export function resetFakeState(): void {
   Object.assign(fakeState, initialState());

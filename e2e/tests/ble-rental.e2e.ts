@@ -46,13 +46,18 @@ test('a withdrawal over Bluetooth: queue, turn, slot and the confirmed matrix', 
 });
 
 test('a station that does not connect offers the token flow after 15 s', async (t) => {
-  const { page, screenshot } = await openApp(t, withStation({ connect: false }));
+  const { page, screenshot } = await openApp(t, {
+    ...withStation({ connect: false }),
+    clock: true,
+  });
   await openRentalFromHome(page);
 
   await page.getByText('Looking for station').waitFor();
   await screenshot('ble-connecting');
   const escape = page.getByRole('button', { name: 'Withdraw with token' });
-  await escape.waitFor({ timeout: 20_000 });
+  assert.equal(await escape.count(), 0);
+  await page.clock.runFor(15_000);
+  await escape.waitFor();
   await page.getByText('Wait just a few more moments').waitFor();
   // Let the box finish fading in.
   await page.waitForTimeout(600);
