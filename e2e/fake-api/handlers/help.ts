@@ -5,12 +5,12 @@ import { fakeState } from '../state';
 
 type Entry = { id: number; title: string; kind: 'item' | 'category' };
 type Field = {
-  id: string;
+  id: string | number;
   kind: string;
   name: string;
   required: boolean;
   multi_line?: boolean;
-  options?: { value: string; description: string }[];
+  options?: { value: string | number; description: string }[];
 };
 type Item = {
   title: string;
@@ -74,6 +74,20 @@ const regions: Record<
       ]),
       12: item('I was charged twice', [describe('Which charges?')]),
       13: item('Something else'),
+      // An older form whose fields and options the server numbers.
+      14: item('I lost my umbrella', [
+        {
+          id: 1,
+          kind: 'OPTIONS',
+          name: 'Which size?',
+          required: true,
+          options: [
+            { value: 7, description: 'Large' },
+            { value: 8, description: 'Small' },
+          ],
+        },
+        { id: 2, kind: 'TEXT', name: 'Where did you lose it?', required: false },
+      ]),
       20: item(
         'Payments',
         [],
@@ -119,6 +133,7 @@ const hasNearestParameter = (request: Request) =>
 
 const isFieldValue = (value: unknown) =>
   typeof value === 'string' ||
+  typeof value === 'number' ||
   (typeof value === 'object' &&
     value !== null &&
     typeof (value as Record<string, unknown>).content_base64 === 'string' &&
@@ -157,7 +172,8 @@ export const helpHandlers = [
       Array.isArray(fields) &&
       fields.every(
         (field: Record<string, unknown>) =>
-          typeof field?.id === 'string' && isFieldValue(field.value),
+          (typeof field?.id === 'string' || typeof field?.id === 'number') &&
+          isFieldValue(field.value),
       );
     if (!fits) return badRequest('item_id, fields and nearest_place_id are required');
     fakeState.support.occurrences.push(body);

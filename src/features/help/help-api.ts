@@ -1,4 +1,14 @@
-import { array, boolean, type infer as Infer, nullable, object, optional, string } from 'zod/mini';
+import {
+  array,
+  boolean,
+  type infer as Infer,
+  nullable,
+  number,
+  object,
+  optional,
+  string,
+  union,
+} from 'zod/mini';
 
 import { boundedText, checkAnswer, get, idSchema, lenient, post } from '../../common/api';
 import type { NearestPlaceId } from '../../common/location';
@@ -16,11 +26,16 @@ export const helpItemEntrySchema = object({
 });
 export type HelpItemEntry = Infer<typeof helpItemEntrySchema>;
 
-const helpFieldOptionSchema = object({ value: string(), description: string() });
+// The value goes back as it came, text or number.
+const helpFieldOptionSchema = object({
+  value: union([number(), boundedText(1000)]),
+  description: string(),
+});
 export type HelpFieldOption = Infer<typeof helpFieldOptionSchema>;
 
 export const helpFieldSchema = object({
-  id: boundedText(128),
+  // Text or number: the answer names the field as the item did.
+  id: idSchema,
   kind: boundedText(64),
   name: string(),
   required: lenient(boolean()),
@@ -51,7 +66,8 @@ const helpOccurrenceSchema = object({
 export type HelpOccurrence = Infer<typeof helpOccurrenceSchema>;
 
 export const helpRequestsInProgressSchema = object({
-  status: optional(nullable(string())),
+  // Only picks the badge: an unreadable one shows the usual badge.
+  status: lenient(nullable(string())),
   occurrences: optional(nullable(array(helpOccurrenceSchema))),
 });
 export type HelpRequestsInProgress = Infer<typeof helpRequestsInProgressSchema>;
@@ -84,11 +100,12 @@ export async function addHelpInformation(occurrenceId: string | number, message:
 }
 
 export type HelpImageValue = { content_base64: string; mime: string };
-export type HelpFieldValue = string | HelpImageValue;
+/** A text, a picture, or the chosen option's value as the server gave it. */
+export type HelpFieldValue = string | number | HelpImageValue;
 
 export type OccurrenceBody = {
   item_id: string | number;
-  fields: { id: string; value: HelpFieldValue }[];
+  fields: { id: HelpField['id']; value: HelpFieldValue }[];
   nearest_place_id: NearestPlaceId | '';
 };
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Input, TextArea } from '../../../common/ui/input';
 import type { HelpField, HelpFieldValue, HelpImageValue } from '../help-api';
 import { HelpImageInput, MachineInput, OptionsInput } from './field-inputs';
-import type { HelpFormValues } from './help-form';
+import { valueKey, type HelpFormValues } from './help-form';
 
 export type HelpFormFieldsProps = {
   fields: HelpField[];
@@ -14,6 +14,8 @@ export type HelpFormFieldsProps = {
 };
 
 const asText = (value: HelpFieldValue | undefined) => (typeof value === 'string' ? value : '');
+const asChoice = (value: HelpFieldValue | undefined) =>
+  typeof value === 'string' || typeof value === 'number' ? value : '';
 const asImage = (value: HelpFieldValue | undefined): HelpImageValue | null =>
   typeof value === 'object' && value !== null ? value : null;
 
@@ -50,7 +52,7 @@ function FieldBlock({
         <OptionsInput
           label={field.name}
           options={field.options ?? []}
-          value={asText(value)}
+          value={asChoice(value)}
           onChange={onChange}
           error={error}
         />
@@ -71,18 +73,21 @@ export function HelpFormFields({
   const { t } = useTranslation();
   return (
     <View>
-      {fields.map((field) => (
-        <View key={field.id} style={styles.block}>
-          <FieldBlock
-            field={field}
-            value={fieldsEditable[field.id]}
-            error={
-              invalidAndDirtyFieldIds.includes(field.id) ? t('emptyFieldGenericError') : undefined
-            }
-            onChange={(value) => onChangeField(field.id, value)}
-          />
-        </View>
-      ))}
+      {fields.map((field) => {
+        const key = valueKey(field);
+        return (
+          <View key={key} style={styles.block}>
+            <FieldBlock
+              field={field}
+              value={fieldsEditable[key]}
+              error={
+                invalidAndDirtyFieldIds.includes(key) ? t('emptyFieldGenericError') : undefined
+              }
+              onChange={(value) => onChangeField(key, value)}
+            />
+          </View>
+        );
+      })}
     </View>
   );
 }

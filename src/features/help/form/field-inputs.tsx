@@ -48,8 +48,8 @@ export function HelpImageInput({ value, onChange, error }: HelpImageInputProps) 
 export type OptionsInputProps = {
   label: string;
   options: HelpFieldOption[];
-  value: string;
-  onChange: (value: string) => void;
+  value: HelpFieldOption['value'];
+  onChange: (value: HelpFieldOption['value']) => void;
   error?: string;
 };
 
@@ -59,7 +59,7 @@ export function OptionsInput({ label, options, value, onChange, error }: Options
     <View accessibilityRole="radiogroup" accessibilityLabel={label}>
       <Text style={[styles.optionsLabel, invalid && styles.danger]}>{label}</Text>
       {options.map((option) => (
-        <View key={option.value} style={styles.option}>
+        <View key={`${typeof option.value}-${option.value}`} style={styles.option}>
           <OptionRadioButton
             checked={option.value === value}
             onPress={() => onChange(option.value)}

@@ -3,14 +3,18 @@ import type { HelpField, HelpFieldValue, OccurrenceBody } from '../help-api';
 
 export const KNOWN_FIELD_KINDS = ['TEXT', 'ADDRESS', 'MACHINE', 'IMAGE', 'OPTIONS'] as const;
 
+/** The values by field, under each field's `valueKey`. */
 export type HelpFormValues = Record<string, HelpFieldValue>;
+
+/** Where a field's value is kept: its id as text, whether the server sent a text or a number. */
+export const valueKey = (field: Pick<HelpField, 'id'>) => String(field.id);
 
 export const isKnownKind = (kind: string) =>
   (KNOWN_FIELD_KINDS as readonly string[]).includes(kind);
 
 /** Every field starts as the empty text. */
 export function emptyValues(fields: HelpField[]): HelpFormValues {
-  return Object.fromEntries(fields.map((field) => [field.id, '']));
+  return Object.fromEntries(fields.map((field) => [valueKey(field), '']));
 }
 
 /**
@@ -20,8 +24,8 @@ export function emptyValues(fields: HelpField[]): HelpFormValues {
 export function invalidFieldIds(fields: HelpField[], values: HelpFormValues): string[] {
   return fields
     .filter((field) => field.required === true && isKnownKind(field.kind))
-    .filter((field) => (values[field.id] ?? '') === '')
-    .map((field) => field.id);
+    .filter((field) => (values[valueKey(field)] ?? '') === '')
+    .map(valueKey);
 }
 
 export function occurrenceBody(
@@ -32,7 +36,7 @@ export function occurrenceBody(
 ): OccurrenceBody {
   return {
     item_id: itemId,
-    fields: fields.map((field) => ({ id: field.id, value: values[field.id] ?? '' })),
+    fields: fields.map((field) => ({ id: field.id, value: values[valueKey(field)] ?? '' })),
     nearest_place_id: nearest ?? '',
   };
 }

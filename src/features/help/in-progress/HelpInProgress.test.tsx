@@ -13,8 +13,12 @@ const occurrence = (id: number) => ({
   thread: [{ message: `First message of ${id}`, created_at: '2024-05-06T11:02:00Z' }],
 });
 
-async function renderRequests(status: string, occurrences: ReturnType<typeof occurrence>[] | null) {
-  fakeState.support.helpInProgress = { status, occurrences };
+async function renderRequests(
+  status: unknown,
+  occurrences: ReturnType<typeof occurrence>[] | null,
+) {
+  // The status as the server may send it, text or not.
+  fakeState.support.helpInProgress = { status: status as string, occurrences };
   const onBackToBeginning = jest.fn();
   render(
     <>
@@ -80,13 +84,18 @@ describe('HelpInProgress', () => {
     ['PAUSED', 'Reviewing your request'],
     ['IN_PROGRESS', 'Your turn'],
     ['SOMETHING_NEW', 'Waiting for your turn'],
+    [3, 'Waiting for your turn'],
   ])('status %s shows %p', async (status, text) => {
     await renderRequests(status, [occurrence(1)]);
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
-  it('leaves the help centre when no request is open any more', async () => {
-    const onBackToBeginning = await renderRequests('IN_PROGRESS', null);
+  it.each([
+    ['null', null],
+    ['empty', []],
+  ])('leaves the help centre when the list of open requests is %s', async (_, occurrences) => {
+    const onBackToBeginning = await renderRequests('IN_PROGRESS', occurrences);
+    expect(screen.queryByRole('button', { name: 'SAVE' })).toBeNull();
     expect(onBackToBeginning).toHaveBeenCalledTimes(1);
     expect(
       screen.getByText(

@@ -99,7 +99,8 @@ export function HelpInProgress({ onBack, onBackToBeginning }: HelpInProgressProp
     fetchHelpInProgress().then(
       (answer) => {
         if (!active) return;
-        if (!answer.occurrences) {
+        // An empty list has nothing to add to either: the request was closed meanwhile.
+        if (!answer.occurrences || answer.occurrences.length === 0) {
           displaySuccess(t('requestHasBeenClosed'));
           leave.current();
           return;

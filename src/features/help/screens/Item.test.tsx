@@ -129,6 +129,42 @@ describe('the help item form', () => {
     ]);
   });
 
+  it('sends numbered fields and options back as numbers', async () => {
+    await renderItem(14);
+    fireEvent.press(screen.getByRole('radio', { name: 'Small' }));
+    fireEvent.changeText(screen.getByLabelText('Where did you lose it?'), 'On the bus');
+    await pressSend();
+    expect(fakeState.support.occurrences).toEqual([
+      {
+        item_id: 14,
+        fields: [
+          { id: 1, value: 8 },
+          { id: 2, value: 'On the bus' },
+        ],
+        nearest_place_id: 1042,
+      },
+    ]);
+    await transitionsEnd();
+  });
+
+  it('draws a multi-line text field as a text area and a plain one as a line', async () => {
+    await renderItem(31);
+    expect(screen.getByLabelText('Anything else?')).not.toHaveProp('multiline', true);
+    await renderItem(12);
+    expect(screen.getByLabelText('Which charges?')).toHaveProp('multiline', true);
+  });
+
+  it('checks the fields before it asks a user without an e-mail for one', async () => {
+    await renderItem(11, null);
+    await pressSend();
+    expect(screen.getAllByText(ERROR)).toHaveLength(3);
+    expect(screen.queryByText('Contact e-mail')).toBeNull();
+    fillStationForm();
+    await pressSend();
+    expect(screen.getByText('Contact e-mail')).toBeOnTheScreen();
+    expect(fakeState.support.occurrences).toEqual([]);
+  });
+
   it('asks a user without an e-mail for one first, and sends on the press after it', async () => {
     await renderItem(11, null);
     fillStationForm();
