@@ -1,4 +1,6 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Animated } from 'react-native';
 
 import { fakeCurrentMovement } from '../../../../../e2e/fake-api/handlers/movements';
@@ -239,5 +241,27 @@ describe('ActionSheet', () => {
     renderSheet({ movement });
     expect(screen.queryByTestId('loader-indicator') !== null).toBe(spinner);
     expect(screen.queryByText('Unable to load, tap to try again.') !== null).toBe(!spinner);
+  });
+
+  it('builds its sections anew on a mode change, measured from zero, in the same sheet', () => {
+    const { rerender } = renderSheet({ place: null, movement: loaded(running) });
+    const sheet = () => screen.UNSAFE_getByType(BottomSheet);
+    const layout = (element: ReactTestInstance, height: number) =>
+      fireEvent(element, 'layout', { nativeEvent: { layout: { height } } });
+    const [handle, button, card] = screen.getByTestId('action-sheet-returning').children;
+    layout(handle as ReactTestInstance, 25);
+    layout(button as ReactTestInstance, 100);
+    layout(card as ReactTestInstance, 200);
+    expect(sheet().props.snapPoints).toEqual([25, 125, 325]);
+    const before = sheet().instance;
+
+    rerender(station);
+    expect(screen.queryByTestId('action-sheet-returning')).toBeNull();
+    const [placeHandle] = screen.getByTestId('action-sheet-place').children;
+    expect(placeHandle).not.toBe(handle);
+    expect(sheet().props.snapPoints).toEqual([1, 2, 3]);
+    expect(sheet().instance).toBe(before);
+    layout(placeHandle as ReactTestInstance, 30);
+    expect(sheet().props.snapPoints).toEqual([30, 31, 32]);
   });
 });

@@ -28,7 +28,10 @@ export type ActionSheetProps = {
   onHowUseVelmoraClick: () => void;
 };
 
-/** The home screen's bottom sheet: the main button and the section its mode calls for. */
+/**
+ * The home screen's bottom sheet: the main button and the section its mode calls for. A new
+ * mode builds the sections anew.
+ */
 export function ActionSheet(props: ActionSheetProps) {
   const { place, route } = props;
   const { currentMovement } = useCurrentMovement();
@@ -103,7 +106,7 @@ export function ActionSheet(props: ActionSheetProps) {
 
   return (
     <SectionsBottomSheet
-      key={mode}
+      contentKey={mode}
       testID={`action-sheet-${mode}`}
       backgroundColor={flash.color}
       sections={SHEET_SECTIONS[mode].map(sectionOf)}

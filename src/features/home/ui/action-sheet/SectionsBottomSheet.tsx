@@ -8,26 +8,38 @@ import { nextHeights, sameHeights, snapPointsOf } from './sheet-heights';
 export type SectionsBottomSheetProps = {
   backgroundColor: Animated.AnimatedInterpolation<string> | string;
   sections: ReactNode[];
+  /** A new content identity builds the sections anew, measured again from zero. */
+  contentKey: string;
   testID?: string;
 };
 
-/** A bottom sheet whose resting heights are the measured heights of its sections. */
+type Measured = { contentKey: string; heights: number[] };
+
+/**
+ * A bottom sheet whose resting heights are the measured heights of its sections. A new content
+ * identity rebuilds what the sheet holds, not the sheet itself: the sheet component subscribes
+ * to window size changes for its whole life.
+ */
 export function SectionsBottomSheet({
   backgroundColor,
   sections,
+  contentKey,
   testID,
 }: SectionsBottomSheetProps) {
   const sheet = useRef<BottomSheet>(null);
-  const [heights, setHeights] = useState<number[]>(() => sections.map(() => 0).concat(0));
+  const unmeasured = (): Measured => ({ contentKey, heights: sections.map(() => 0).concat(0) });
+  const [measured, setMeasured] = useState<Measured>(unmeasured);
+  const heights = measured.contentKey === contentKey ? measured.heights : unmeasured().heights;
   // Compared by value: the same heights measured again neither re-snap nor re-render.
   const snapKey = snapPointsOf(heights).join(',');
   const snapPoints = useMemo(() => snapKey.split(',').map(Number), [snapKey]);
 
   const onLayoutOf = (index: number) => (event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
-    setHeights((current) => {
-      const next = nextHeights(current, index, height);
-      return sameHeights(next, current) ? current : next;
+    setMeasured((current) => {
+      const base = current.contentKey === contentKey ? current : unmeasured();
+      const next = nextHeights(base.heights, index, height);
+      return sameHeights(next, base.heights) ? base : { contentKey, heights: next };
     });
   };
 
@@ -49,6 +61,7 @@ export function SectionsBottomSheet({
     >
       <BottomSheetView>
         <Animated.View
+          key={contentKey}
           style={[
             styles.content,
             { backgroundColor },
