@@ -17,15 +17,15 @@ test('a withdrawal over Bluetooth: queue, turn, slot and the confirmed matrix', 
   const { page, screenshot } = await openApp(t, withStation({ queue: [2, 1], stepMs: 2500 }));
   await openRentalFromHome(page);
 
-  await page.getByText('You are 2° in line').waitFor();
+  await page.getByRole('heading', { name: /You are 2° in line/ }).waitFor();
   await page.getByText('Connected to station #VL-0417').waitFor();
   assert.equal(await page.getByTestId('ble-action-button').getAttribute('aria-disabled'), 'true');
   await screenshot('ble-waiting-in-line');
 
-  await page.getByText("Almost there,\nyou're next").waitFor();
+  await page.getByRole('heading', { name: /Almost there,\s+you're next/ }).waitFor();
   await screenshot('ble-next-in-line');
 
-  await page.getByText('Press below to withdraw').waitFor();
+  await page.getByRole('heading', { name: /Press below to withdraw/ }).waitFor();
   const action = page.getByRole('button', { name: 'Withdraw Umbrella' });
   await page.waitForFunction(
     () =>

@@ -51,7 +51,7 @@ test('a new user goes from the tour through sign-up, a rental and its return', a
   await page.waitForTimeout(600);
   await screenshot('main-road-7-signed-up');
   await rentalButton(page, 'I WANT AN UMBRELLA').click();
-  await page.getByText('Type in the token on the station').waitFor();
+  await page.getByRole('heading', { name: 'Type in the token on the station' }).waitFor();
   await page.getByText('Pull the umbrella up once the slot opens.').waitFor();
   await screenshot('main-road-8-withdraw');
   await page.getByRole('button', { name: 'Finish' }).click();

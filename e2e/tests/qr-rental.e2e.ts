@@ -9,7 +9,7 @@ import { heading, HOME, openRentalFromHome, settled, signedInAtHome } from './me
 test('a withdrawal at a machine shows the token and finishes on Home', async (t) => {
   const { page, screenshot } = await openApp(t, { ...signedInAtHome, qrCode: STATION_CODE });
   await openRentalFromHome(page);
-  await page.getByText('Type in the token on the station').waitFor();
+  await page.getByRole('heading', { name: 'Type in the token on the station' }).waitFor();
   assert.equal(await page.getByTestId('station-token').innerText(), 'K7Q2XM');
   await page.getByText('Pull the umbrella up once the slot opens.').waitFor();
   await screenshot('qr-withdraw-confirmation');
@@ -96,5 +96,5 @@ test('a machine without accessible umbrellas asks first, and the accepted retry 
   await page.getByText('No accessible slots').waitFor();
   await screenshot('qr-accessibility-decision');
   await page.getByRole('button', { name: 'CONFIRM' }).click();
-  await page.getByText('Type in the token on the station').waitFor();
+  await page.getByRole('heading', { name: 'Type in the token on the station' }).waitFor();
 });
