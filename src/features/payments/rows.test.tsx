@@ -1,9 +1,18 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeState, resetFakeState } from '../../../e2e/fake-api';
+import { elapse } from '../../../jest/elapse';
+import { settle } from '../../../jest/fake-api-server';
+import { storeAuthToken } from '../../common/api';
 import type { PendingPayment } from '../../common/current-movement';
-import { brandIcon, brandName, noticeBrandWord, PendingPaymentNotice } from './list';
-import type { Company } from './payment-methods';
+import {
+  brandIcon,
+  brandName,
+  MercadoPagoCard,
+  noticeBrandWord,
+  PendingPaymentNotice,
+} from './list';
+import type { Company, MercadoPagoStatus } from './payment-methods';
 
 describe('card brands', () => {
   it.each([
@@ -56,5 +65,34 @@ describe('PendingPaymentNotice', () => {
             ? flat((node as { props: { children?: unknown } }).props.children)
             : '';
     expect(flat(notice.props.children)).toMatch(text);
+  });
+});
+
+describe('MercadoPagoCard', () => {
+  it('forgets its confirmation when it goes away, so a new connection shows the row alone', async () => {
+    resetFakeState();
+    fakeState.payments.companies['3'].mercado_pago.status = 'connected';
+    await storeAuthToken('token-of-marina');
+    const onDeleted = jest.fn();
+    const row = (status: MercadoPagoStatus) => (
+      <MercadoPagoCard companyId={3} status={status} editable onDeleted={onDeleted} />
+    );
+    const { rerender } = render(row('connected'));
+    fireEvent.press(screen.getByRole('button', { name: /Mercado Pago/ }));
+    await elapse(600);
+    fireEvent.press(screen.getByRole('button', { name: 'Disconnect' }));
+    await elapse(400);
+    fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
+    await act(settle);
+    expect(onDeleted).toHaveBeenCalledTimes(1);
+
+    // The screen marks it disconnected; connecting again in the same visit brings it back.
+    rerender(row('disconnected'));
+    expect(screen.queryByText('Mercado Pago')).toBeNull();
+    rerender(row('default'));
+    await elapse(400);
+    expect(screen.getByRole('checkbox', { name: 'Mercado Pago' })).toBeChecked();
+    expect(screen.queryByText('Disconnect your wallet?')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Disconnect' })).toBeNull();
   });
 });

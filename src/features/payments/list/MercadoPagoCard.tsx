@@ -24,21 +24,7 @@ export type MercadoPagoCardProps = {
 const NAME = 'Mercado Pago';
 
 /** The region's connected Mercado Pago account; editable, it is made default or disconnected. */
-export function MercadoPagoCard({
-  companyId,
-  status,
-  editable,
-  onSetAsDefault,
-  onDeleted,
-}: MercadoPagoCardProps) {
-  const { t } = useTranslation();
-  const handleRequestError = useForegroundRequestErrorHandler();
-  const mounted = useMounted();
-  const [open, setOpen] = useState(false);
-  const [confirming, setConfirming] = useState(false);
-  const [makingDefault, setMakingDefault] = useState(false);
-  const [disconnecting, setDisconnecting] = useState(false);
-
+export function MercadoPagoCard({ status, editable, ...actions }: MercadoPagoCardProps) {
   if (status === 'disconnected') return null;
   if (!editable) {
     return (
@@ -48,6 +34,25 @@ export function MercadoPagoCard({
       </View>
     );
   }
+  // Its own component, so that a row that goes away (disconnected) takes its state with it.
+  return <EditableMercadoPagoCard status={status} {...actions} />;
+}
+
+type EditableMercadoPagoCardProps = Omit<MercadoPagoCardProps, 'editable'>;
+
+function EditableMercadoPagoCard({
+  companyId,
+  status,
+  onSetAsDefault,
+  onDeleted,
+}: EditableMercadoPagoCardProps) {
+  const { t } = useTranslation();
+  const handleRequestError = useForegroundRequestErrorHandler();
+  const mounted = useMounted();
+  const [open, setOpen] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const [makingDefault, setMakingDefault] = useState(false);
+  const [disconnecting, setDisconnecting] = useState(false);
 
   const makeDefault = async () => {
     if (makingDefault) return;
