@@ -88,3 +88,21 @@ export const hostileMarkdown = [
   '',
   '![inline](data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGM4AAAAwgDBUl5XUQAAAABJRU5ErkJggg==)',
 ].join('\n');
+
+/**
+ * Return links of the Mercado Pago approval page as a forger would craft them, beginning with
+ * the app's return address `back` and carrying `code`: none of them is an approval to post.
+ */
+export function craftedReturnLinks(back: string, code: string): [label: string, link: string][] {
+  const nested = `https://evil.example/approved?code=${code}`;
+  return [
+    ['a code in another parameter', `${back}?xcode=${code}`],
+    ['a code inside a nested address', `${back}?next=${nested}`],
+    ['a code inside an escaped nested address', `${back}?next=${encodeURIComponent(nested)}`],
+    ['a code only in the fragment', `${back}#code=${code}`],
+    ['an 8 000-character code', `${back}?code=${code}${'A'.repeat(8000)}`],
+    ['a code given twice', `${back}?code=${code}&code=FORGED`],
+    ['a code after a malformed escape', `${back}?state=%E0%A4%A&code=${code}`],
+    ['a refusal that carries a code', `${back}?error=access_denied&code=${code}`],
+  ];
+}

@@ -20,6 +20,8 @@ export type FakePayments = {
   retryRefusal: string | null;
   /** The Apple Pay failure explanation; null answers a server failure. */
   applePayFailureMessage: string | null;
+  /** When set, where the approval page's "Allow" leads: "{back}" and `CRAFTED_CODE` filled in. */
+  craftedApproval: string | null;
 };
 
 const FLAG_ICON =
@@ -74,4 +76,5 @@ export const initialPayments = (): FakePayments => ({
   retryRefusal: null,
   applePayFailureMessage:
     'Your bank **did not authorise** the Apple Pay charge. Choose another payment method or try again.',
+  craftedApproval: null,
 });

@@ -4,9 +4,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { fakeCurrentMovement, movementRefusals } from '../fake-api/handlers/movements';
-import { STRIPE_TEST_CARDS } from '../fake-api/handlers/payments';
+import { CRAFTED_CODE, STRIPE_TEST_CARDS } from '../fake-api/handlers/payments';
+import { craftedReturnLinks } from '../fake-api/hostile-answers';
 import { initialPayments, type FakeCompany } from '../fake-api/payment-records';
-import { openApp, type OpenOptions } from '../harness';
+import { fakeApi, openApp, type OpenOptions } from '../harness';
 import { STATION_CODE } from '../qr-camera';
 import { heading, HOME, openMenu, openRentalFromHome, signedInAtHome } from './menu-steps';
 
@@ -207,6 +208,33 @@ for (const choice of ['approve', 'cancel'] as const) {
     await screenshot(`payments-mercado-pago-${choice}`);
   });
 }
+
+test('crafted Mercado Pago return links post no approval code', async (t) => {
+  const { page, context, screenshot } = await openApp(t, {
+    ...withCompanies(saoPaulo({ credit_cards: [] })),
+  });
+  const posted: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/v1/mercado_pago') {
+      posted.push(request.postData() ?? '');
+    }
+  });
+  await openPayments(page);
+  const connect = page.getByRole('button', { name: 'PAY WITH Mercado Pago' });
+  for (const [label, template] of craftedReturnLinks('{back}', CRAFTED_CODE)) {
+    await fakeApi.patch({ payments: { craftedApproval: template } });
+    const popup = context.waitForEvent('page');
+    await connect.click();
+    const approval = await popup;
+    await approval.locator('#approve').click();
+    await approval.waitForEvent('close');
+    // Read and refused (or taken as the refusal it also is): the button takes a press again.
+    await connect.and(page.locator(':not([aria-busy="true"])')).waitFor();
+    assert.deepEqual(posted, [], label);
+  }
+  assert.equal(await page.getByRole('checkbox', { name: 'Mercado Pago' }).count(), 0);
+  await screenshot('payments-mercado-pago-crafted-link');
+});
 
 test('a refused rental shows the server explanation and leads to the payments', async (t) => {
   const explained = movementRefusals.Explained;

@@ -18,6 +18,9 @@ const companyOf = (id: unknown) =>
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
+/** Stands for the agreement's approval code in a crafted approval link. */
+export const CRAFTED_CODE = 'APPROVAL_CODE';
+
 // Where the stand-in approval page may send the user back: the app's scheme or a local page.
 const RETURN_ADDRESS = /^(quillon:\/\/|https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?\/)/;
 
@@ -59,7 +62,12 @@ export const paymentsHandlers = [
     if (!agreement || !RETURN_ADDRESS.test(back)) {
       return new HttpResponse('unknown agreement', { status: 404 });
     }
-    const approve = escapeHtml(`${back}?code=${agreement.code}`);
+    const crafted = fakeState.payments.craftedApproval;
+    const approve = escapeHtml(
+      crafted === null
+        ? `${back}?code=${agreement.code}`
+        : crafted.replace('{back}', back).replaceAll(CRAFTED_CODE, agreement.code),
+    );
     const cancel = escapeHtml(`${back}?error=access_denied`);
     const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Mercado Pago</title>
 <link rel="icon" href="data:,"><meta name="viewport" content="width=device-width"></head>
