@@ -59,15 +59,18 @@ describe('Apple Pay defaults', () => {
   it.each([
     ['not JSON', '{oops'],
     ['JSON but no list', '{"7":true}'],
-  ])('fails every operation on a stored text that is %s, and recovers after', async (_c, text) => {
-    await AsyncStorage.setItem(KEY, text);
-    await expect(getCompaniesWhereApplePayIsDefault()).rejects.toThrow();
-    await expect(setApplePayAsDefaultFor(1)).rejects.toThrow();
-    await expect(unmarkApplePayAsDefaultFor(1)).rejects.toThrow();
-    await clearApplePayDefaults();
-    await setApplePayAsDefaultFor(1);
-    await expect(getCompaniesWhereApplePayIsDefault()).resolves.toEqual([1]);
-  });
+  ])(
+    'reads a stored text that is %s as no region, and the next mark replaces it',
+    async (_c, text) => {
+      await AsyncStorage.setItem(KEY, text);
+      await expect(getCompaniesWhereApplePayIsDefault()).resolves.toEqual([]);
+      await unmarkApplePayAsDefaultFor(1);
+      expect(await AsyncStorage.getItem(KEY)).toBe('[]');
+      await AsyncStorage.setItem(KEY, text);
+      await setApplePayAsDefaultFor(1);
+      await expect(getCompaniesWhereApplePayIsDefault()).resolves.toEqual([1]);
+    },
+  );
 
   it('passes a failure of the device store on to the caller', async () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk full'));

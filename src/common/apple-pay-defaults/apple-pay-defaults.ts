@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { log } from '../logger';
+
 const KEY = 'companiesWhereApplePayIsDefault';
+const TAG = 'apple-pay-defaults';
 
 /** A company id as the server gives it; compared by exact equality. */
 export type CompanyId = number;
@@ -18,9 +21,16 @@ function inTurn<T>(operation: () => Promise<T>): Promise<T> {
 async function readList(): Promise<CompanyId[]> {
   const text = await AsyncStorage.getItem(KEY);
   if (!text) return [];
-  const list: unknown = JSON.parse(text);
-  if (!Array.isArray(list)) throw new Error(`${KEY} does not hold a list`);
-  return list as CompanyId[];
+  try {
+    const list: unknown = JSON.parse(text);
+    if (Array.isArray(list)) return list as CompanyId[];
+  } catch {
+    // Read as empty below.
+  }
+  // A list that cannot be read names no region: rentals and the payments go on without one,
+  // and the next mark writes a sound list in its place.
+  log(TAG, `${KEY} holds no readable list: read as empty`, 'warn');
+  return [];
 }
 
 function writeList(list: CompanyId[]): Promise<void> {

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
@@ -246,6 +247,13 @@ describe('the region and station the methods are asked for', () => {
     expect(await screen.findByRole('button', { name: 'Add credit card' })).toBeOnTheScreen();
     expect(asked).toEqual(loads);
   });
+});
+
+it('shows the methods, without Apple Pay as the default, over an unreadable stored region list', async () => {
+  await AsyncStorage.setItem('companiesWhereApplePayIsDefault', '{oops');
+  renderPayments(withPending(null));
+  expect(await visaCheck()).toBeChecked();
+  expect(screen.queryByText('Unable to load, tap to try again.')).toBeNull();
 });
 
 describe('a lost and regained connection', () => {

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Vibration } from 'react-native';
@@ -159,6 +160,14 @@ it('runs a withdrawal from the first advertisement to the confirmed matrix', asy
   await emit(station);
   expect(ways.onBack).toHaveBeenCalledTimes(1);
   expect(sent.filter((s) => s.path === '/v1/ble_actions')).toHaveLength(1);
+});
+it('asks for the action with no region when the stored Apple Pay regions cannot be read', async () => {
+  await AsyncStorage.setItem('companiesWhereApplePayIsDefault', '{oops');
+  const sent = recordRequests();
+  open();
+  await emit(station);
+  await waitFor(() => expect(ble.sendAuthorization).toHaveBeenCalledTimes(1));
+  expect(sent.map((request) => request.body.apple_pay_company_ids)).toEqual([[]]);
 });
 
 it('repeats the execution with the transaction after the Apple Pay sheet, without the matrix', async () => {
