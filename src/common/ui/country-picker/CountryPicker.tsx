@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { log } from '../../logger';
@@ -35,8 +35,13 @@ export function CountryPicker({
 }: CountryPickerProps) {
   const { t } = useTranslation();
   const { languageFamily, countries } = useSortedCountries();
-  // The default is reported to the callback the picker came up with.
+  // The default is reported to the callback the picker came up with, and only while no
+  // country is chosen: a late answer never replaces the user's choice.
   const [onSelectAtMount] = useState(() => onSelect);
+  const chosen = useRef(countryCode);
+  useEffect(() => {
+    chosen.current = countryCode;
+  });
 
   const initialValue = useCountry(initialCountryCode, 'CountryPicker#initialValue');
   const value = useCountry(countryCode, 'CountryPicker#value');
@@ -45,7 +50,7 @@ export function CountryPicker({
     if (initialCountryCode !== null) return;
     let current = true;
     void fetchDefaultCountryCode().then((code) => {
-      if (current) onSelectAtMount(code);
+      if (current && !chosen.current) onSelectAtMount(code);
     });
     return () => {
       current = false;
@@ -65,7 +70,10 @@ export function CountryPicker({
       asyncOptions={{ status: 'loaded', data: countries }}
       dialogQueryLabel={t('enterCountryName')}
       match={match}
-      onSelect={(country) => onSelect(country.code)}
+      onSelect={(country) => {
+        chosen.current = country.code;
+        onSelect(country.code);
+      }}
       keyExtractor={countryKey}
       renderField={() =>
         value ? <CountryLabel country={value} languageFamily={languageFamily} /> : null

@@ -79,6 +79,13 @@ function fillCard(number = CARD, extra?: [string, string]) {
 
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
 
+/** Picks a country in the country field, as a user does. */
+function chooseCountry(search: string, name: string) {
+  fireEvent.press(screen.getByTestId('searchable-select-field'));
+  fireEvent.changeText(screen.getByPlaceholderText(i18n.t('enterCountryName')), search);
+  fireEvent.press(screen.getByRole('button', { name }));
+}
+
 beforeEach(async () => {
   resetFakeState();
   flushEvents();
@@ -122,6 +129,50 @@ describe('NewCreditCardScreen: the form', () => {
     else
       for (const key of ['invalidDate', 'invalidCpf', 'invalidZipCode'])
         expect(screen.queryByText(i18n.t(key))).toBeNull();
+  });
+
+  it('empties the CPF and the ZIP code, and their messages, on a change of country', async () => {
+    await renderScreen([STRIPE], 'BR');
+    type('CPF', '123');
+    expect(screen.getByText(i18n.t('invalidCpf'))).toBeTruthy();
+    chooseCountry('United States', 'United States of America');
+    expect(screen.queryByLabelText('CPF')).toBeNull();
+    type('Zip Code', '12345');
+    chooseCountry('Brazil', 'Brazil');
+    expect(field('CPF').props.value).toBe('');
+    expect(screen.queryByText(i18n.t('invalidCpf'))).toBeNull();
+    chooseCountry('United States', 'United States of America');
+    expect(field('Zip Code').props.value).toBe('');
+  });
+
+  it('keeps the country chosen, and its CPF or ZIP code, when the default country comes later', async () => {
+    let answer = (_country: string) => undefined as void;
+    fakeApiServer.use(
+      http.get(
+        '*/v1/my_location/country_code',
+        () =>
+          new Promise<Response>((resolve) => {
+            answer = (country) => resolve(HttpResponse.json({ country_code: country }));
+          }),
+      ),
+    );
+    render(
+      <NewCreditCardScreen
+        companyId={3}
+        tokenizationMethods={[STRIPE]}
+        onBack={jest.fn()}
+        onRegisterCreditCard={jest.fn()}
+      />,
+    );
+    await act(() => settle());
+    chooseCountry('United States', 'United States of America');
+    type('Zip Code', '12345');
+    await act(async () => {
+      answer('BR');
+      await settle();
+    });
+    expect(screen.queryByLabelText('CPF')).toBeNull();
+    expect(field('Zip Code').props.value).toBe('12345');
   });
 
   it('keeps the expiry to five characters and shows the masks', async () => {
@@ -180,6 +231,12 @@ describe('NewCreditCardScreen: the registration', () => {
       { tokenization_method: 'Corvane', number: 'Corvane:1:cipher-1', cvv: 'Corvane:1:cipher-2' },
     ],
     ['a failing Stripe then Corvane', [STRIPE, CORVANE], STRIPE_TEST_CARDS.processingError, null],
+    [
+      'a keyless Stripe, then a failing one',
+      [{ method: 'Stripe' }, STRIPE, CORVANE],
+      STRIPE_TEST_CARDS.processingError,
+      null,
+    ],
     [
       'Stripe then Corvane',
       [STRIPE, CORVANE],

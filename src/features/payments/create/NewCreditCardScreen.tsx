@@ -119,6 +119,12 @@ export async function buildCardBody(
   };
   const { month, year } = stripeExpiry(values.expiresAt);
   const plainNumber = unmaskCreditCard(values.number);
+  // A Stripe failure counts only where Stripe is the first method that runs: one without its
+  // key is not in use.
+  const firstInUse = methods.findIndex(
+    ({ method, publishable_key }) =>
+      method === 'Corvane' || (method === 'Stripe' && Boolean(publishable_key)),
+  );
   for (const [index, { method, publishable_key }] of methods.entries()) {
     if (method === 'Corvane') {
       const encrypter = await buildEncrypter();
@@ -139,7 +145,7 @@ export async function buildCardBody(
         );
       } catch (error) {
         log(TAG, 'unable to encrypt using Stripe: tokenizer raised', 'error', error);
-        if (index === 0) throw error;
+        if (index === firstInUse) throw error;
       }
     }
   }
