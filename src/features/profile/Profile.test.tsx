@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http } from 'msw';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import FlashMessage from 'react-native-flash-message';
 
@@ -11,11 +12,11 @@ import { fakeApiServer, settle } from '../../../jest/fake-api-server';
 import { autoConfirmFakeFirebase, resetFakeFirebaseAuth } from '../../../jest/mocks/firebase-auth';
 import type { MainNavigation } from '../../common/navigation';
 import { clearAuthToken, getAuthToken, storeAuthToken } from '../../common/api';
+import { CurrentMovementContext } from '../../common/current-movement';
 import { i18n } from '../../common/i18n';
 import { flushEvents } from '../../common/tracking';
 import { CACHED_USER_KEY, UserDetailsProvider } from '../../common/user';
 import { ProfileRouter } from './ProfileRouter';
-import { DELETED_NOTICE_MS } from './ProfileScreen';
 
 // The platform's picker and image editor: doubles that hand over a small JPEG.
 jest.mock('expo-image-picker', () => ({
@@ -53,17 +54,27 @@ async function renderProfile(user: Record<string, unknown> = {}) {
     });
   });
   const mainNavigation = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
+  // The rental's re-read: done once its answer has come.
+  const movementRead = { done: false };
+  const forceRefreshCurrentMovement = jest.fn(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+    movementRead.done = true;
+  });
   render(
-    <UserDetailsProvider>
-      <NavigationContainer>
-        <ProfileRouter mainNavigation={mainNavigation as unknown as MainNavigation} />
-      </NavigationContainer>
-      <FlashMessage />
-    </UserDetailsProvider>,
+    <CurrentMovementContext.Provider
+      value={{ currentMovement: { status: 'loaded', data: null }, forceRefreshCurrentMovement }}
+    >
+      <UserDetailsProvider>
+        <NavigationContainer>
+          <ProfileRouter mainNavigation={mainNavigation as unknown as MainNavigation} />
+        </NavigationContainer>
+        <FlashMessage />
+      </UserDetailsProvider>
+    </CurrentMovementContext.Provider>,
   );
   await act(() => settle(40));
   await screen.findByLabelText(t('completeName'));
-  return { mainNavigation, sent };
+  return { mainNavigation, sent, movementRead };
 }
 
 const field = (key: Parameters<typeof i18n.t>[0]) => screen.getByLabelText(t(key));
@@ -189,13 +200,43 @@ describe('saving the profile', () => {
     expect(patches(sent)).toHaveLength(1);
   });
 
-  it('keeps the values after a refused update', async () => {
+  it('keeps the values after a refused update, still unsaved', async () => {
     fakeState.authentication.refuse = ['profile-update'];
-    await renderProfile();
+    const { mainNavigation } = await renderProfile();
     type('email', 'taken@example.org');
     await save();
     expect(await screen.findByText('This e-mail is in use.')).toBeOnTheScreen();
     expect(field('email').props.value).toBe('taken@example.org');
+    expect(saveButton()).toBeEnabled();
+    expect(deleteLink()).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: t('return') }));
+    expect(screen.getByText(t('thereAreUnsavedChanges'))).toBeOnTheScreen();
+    expect(mainNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['lands: the question closes', [], false],
+    ['is refused: the question stays', ['profile-update'], true],
+  ])('back pressed while a save runs asks; the save %s', async (_, refuse, asks) => {
+    fakeState.authentication.refuse = refuse;
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // The update waits, then the fake API answers it.
+    fakeApiServer.use(http.patch('*/v1/me', () => held.then(() => undefined)));
+    const { mainNavigation } = await renderProfile();
+    type('completeName', 'Marina O.');
+    fireEvent.press(saveButton());
+    await act(() => settle());
+    fireEvent.press(screen.getByRole('button', { name: t('return') }));
+    expect(screen.getByText(t('thereAreUnsavedChanges'))).toBeOnTheScreen();
+
+    release();
+    await act(() => settle(40));
+    await hidden();
+    if (asks) expect(screen.getByText(t('thereAreUnsavedChanges'))).toBeOnTheScreen();
+    else expect(screen.queryByText(t('thereAreUnsavedChanges'))).toBeNull();
+    expect(mainNavigation.goBack).not.toHaveBeenCalled();
   });
 
   it('tells a user who has just become a VIP, once, with the first name', async () => {
@@ -316,14 +357,30 @@ describe('deleting the account', () => {
     // The refresh found nobody signed in: the profile is gone.
     expect(screen.queryByLabelText(t('completeName'))).toBeNull();
 
-    act(() => jest.advanceTimersByTime(DELETED_NOTICE_MS));
+    act(() => jest.advanceTimersByTime(10_000));
     await act(() => settle());
     expect(mainNavigation.reset).toHaveBeenCalledTimes(1);
   });
 
+  it('removes the token, the cached user and the rental before it leaves for Home', async () => {
+    const { mainNavigation, movementRead } = await deleteWith('Moving abroad');
+    let stored: Promise<(string | null)[]> | undefined;
+    let movementReadBefore = false;
+    mainNavigation.reset.mockImplementation(() => {
+      // Both stores read what they hold at this moment.
+      stored = Promise.all([getAuthToken(), AsyncStorage.getItem(CACHED_USER_KEY)]);
+      movementReadBefore = movementRead.done;
+    });
+    fireEvent.press(screen.getByRole('button', { name: t('close') }));
+    await act(() => settle(40));
+    expect(mainNavigation.reset).toHaveBeenCalledTimes(1);
+    expect(await stored).toEqual([null, null]);
+    expect(movementReadBefore).toBe(true);
+  });
+
   it('ends by itself 10 s after the notice showed', async () => {
     const { mainNavigation } = await deleteWith('');
-    act(() => jest.advanceTimersByTime(DELETED_NOTICE_MS - 1));
+    act(() => jest.advanceTimersByTime(9_999));
     await act(() => settle());
     expect(mainNavigation.reset).not.toHaveBeenCalled();
 

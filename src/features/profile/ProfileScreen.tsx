@@ -98,8 +98,13 @@ export function ProfileScreen({
         displaySuccess(t('profileChangeSuccess'));
       } catch (error) {
         void handleRequestError(error);
+        // Nothing was saved: back still asks before the edits are dropped.
+        return alive.current ? 'screen-still-alive-unsaved' : 'screen-destroyed';
       }
-      return alive.current ? 'screen-still-alive' : 'screen-destroyed';
+      if (!alive.current) return 'screen-destroyed';
+      // A question asked while the save ran is about changes that are now saved.
+      setUnsavedShown(false);
+      return 'screen-still-alive';
     },
   });
 

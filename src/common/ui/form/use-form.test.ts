@@ -183,6 +183,14 @@ describe('useForm', () => {
       });
     });
 
+    it('keeps the dirty fields and clears submitting after "screen-still-alive-unsaved"', async () => {
+      const { result, before } = await submitValidForm('screen-still-alive-unsaved');
+
+      expect(result.current.dirty).toBe(true);
+      expect(result.current.submitting).toBe(false);
+      expect(result.current.values).toBe(before.values);
+    });
+
     it.each(['screen-destroyed', 'something-else'])('touches nothing after %p', async (outcome) => {
       const { result, before } = await submitValidForm(outcome);
 

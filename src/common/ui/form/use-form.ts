@@ -3,10 +3,12 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { track } from '../../tracking';
 
 /**
- * What a submission ends with. Only "screen-still-alive" touches the form afterwards;
- * "screen-destroyed" (or anything else) means no screen is left to update.
+ * What a submission ends with. "screen-still-alive" clears the dirty marks and `submitting`;
+ * "screen-still-alive-unsaved" (the submission failed) clears `submitting` only, so the values
+ * stay marked as unsaved; "screen-destroyed" (or anything else) means no screen is left to update.
  */
-export type SubmitOutcome = 'screen-still-alive' | 'screen-destroyed' | (string & {});
+export type SubmitOutcome =
+  'screen-still-alive' | 'screen-still-alive-unsaved' | 'screen-destroyed' | (string & {});
 
 export type ChangeMode = 'mark-as-dirty' | 'clear-dirty' | 'store-only' | (string & {});
 
@@ -133,6 +135,8 @@ export function useForm<V extends Record<string, unknown>, E = unknown>(
       const outcome = await onSubmit(values, extra);
       if (outcome === 'screen-still-alive') {
         update((current) => ({ ...current, dirty: new Set(), submitting: false }));
+      } else if (outcome === 'screen-still-alive-unsaved') {
+        update((current) => ({ ...current, submitting: false }));
       }
     },
     [update],
