@@ -69,6 +69,38 @@ test('where the server prefers Firebase, the browser confirms through the server
   await signedInAs(page, 'Marina Okafor');
 });
 
+test('next waits for the default country before it sends a number', async (t) => {
+  const { page, context, screenshot } = await openApp(t, visitor);
+  let release: () => void = () => undefined;
+  const located = new Promise<void>((resolve) => (release = resolve));
+  await context.route('**/v1/my_location/country_code', async (route) => {
+    await located;
+    await route.continue();
+  });
+  const sends: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/v1/phone_confirmations') sends.push(request.url());
+  });
+  await openWizard(page);
+  await page.getByRole('button', { name: 'Login with cell phone' }).click();
+  await page.getByRole('checkbox').click();
+  await next(page).click();
+
+  await page.getByLabel('Phone number', { exact: true }).fill('11955554444');
+  await next(page).click();
+  // The button shows its spinner while the country is being found.
+  await page.locator('[aria-label="next"][aria-busy="true"]').waitFor();
+  await screenshot('sign-in-number-waits-for-country');
+  assert.equal(await page.getByTestId('sms-code-field').count(), 0);
+  assert.deepEqual(sends, []);
+
+  release();
+  await page.getByText('+5511955554444').waitFor();
+  await typeCode(page);
+  await signedInAs(page, 'Marina Okafor');
+  assert.equal(sends.length, 1);
+});
+
 test('a user whose number has two accounts picks one', async (t) => {
   const { page, screenshot } = await openApp(t, visitor);
   await openWizard(page);

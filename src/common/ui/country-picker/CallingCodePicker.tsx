@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { log } from '../../logger';
@@ -10,10 +10,14 @@ import { useSortedCountries } from './use-language-family';
 
 export type CallingCode = { number: string; countryCode: string };
 
+/** Who chose: the user in the list, or the picker for the initial country. */
+export type CallingCodeChooser = 'user' | 'initial-country';
+
 export type CallingCodePickerProps = {
+  /** Picked by itself while no calling code is chosen, also when it arrives late. */
   initialCountryCode: string | null;
   callingCode: CallingCode | null;
-  onSelect: (callingCode: CallingCode) => void;
+  onSelect: (callingCode: CallingCode, chooser: CallingCodeChooser) => void;
 };
 
 const optionKey = (option: CallingCodeOption) => `${option.number}-${option.countryInfo.code}`;
@@ -27,7 +31,12 @@ export function CallingCodePicker({
   const { t } = useTranslation();
   const { languageFamily, countries } = useSortedCountries();
   const options = useMemo(() => callingCodeOptions(countries), [countries]);
-  const [onSelectAtMount] = useState(() => onSelect);
+  // Read when the initial country is picked: a calling code already chosen is never replaced,
+  // and the latest callback gets the pick (it may keep what was typed meanwhile).
+  const latest = useRef({ chosen: callingCode !== null, onSelect });
+  useLayoutEffect(() => {
+    latest.current = { chosen: callingCode !== null, onSelect };
+  });
 
   const number = callingCode?.number;
   const countryCode = callingCode?.countryCode;
@@ -49,6 +58,7 @@ export function CallingCodePicker({
   }, [number, countryCode, value]);
 
   useEffect(() => {
+    if (latest.current.chosen) return;
     const initial = options.find((option) => option.countryInfo.code === initialCountryCode);
     if (!initial) {
       log(
@@ -59,12 +69,15 @@ export function CallingCodePicker({
       return;
     }
     // After the current drawing, so the caller is not updated while it renders.
-    const timer = setTimeout(
-      () => onSelectAtMount({ number: initial.number, countryCode: initial.countryInfo.code }),
-      0,
-    );
+    const timer = setTimeout(() => {
+      if (latest.current.chosen) return;
+      latest.current.onSelect(
+        { number: initial.number, countryCode: initial.countryInfo.code },
+        'initial-country',
+      );
+    }, 0);
     return () => clearTimeout(timer);
-  }, [initialCountryCode, options, onSelectAtMount]);
+  }, [initialCountryCode, options]);
 
   const match = useCallback(
     (query: string, option: CallingCodeOption) => matchCallingCode(query, option, languageFamily),
@@ -80,7 +93,7 @@ export function CallingCodePicker({
       dialogQueryLabel={t('enterCountryNameOrCallingCode')}
       match={match}
       onSelect={(option) =>
-        onSelect({ number: option.number, countryCode: option.countryInfo.code })
+        onSelect({ number: option.number, countryCode: option.countryInfo.code }, 'user')
       }
       keyExtractor={optionKey}
       renderField={() =>

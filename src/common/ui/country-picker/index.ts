@@ -1,6 +1,7 @@
 export {
   CallingCodePicker,
   type CallingCode,
+  type CallingCodeChooser,
   type CallingCodePickerProps,
 } from './CallingCodePicker';
 export {

@@ -144,7 +144,28 @@ describe('CallingCodePicker', () => {
     act(() => jest.advanceTimersByTime(0));
 
     expect(onSelect).toHaveBeenCalledTimes(1);
-    expect(onSelect).toHaveBeenCalledWith({ number: '1', countryCode: 'US' });
+    expect(onSelect).toHaveBeenCalledWith({ number: '1', countryCode: 'US' }, 'initial-country');
+  });
+
+  it.each([
+    ['none is chosen', null, [[{ number: '55', countryCode: 'BR' }, 'initial-country']]],
+    ['one is chosen', { number: '351', countryCode: 'PT' }, []],
+  ])('picks an initial country that arrives late only while %s', (_case, chosen, picks) => {
+    jest.useFakeTimers();
+    const onSelect = jest.fn();
+    const view = render(
+      <CallingCodePicker initialCountryCode={null} callingCode={null} onSelect={onSelect} />,
+    );
+    act(() => jest.runAllTimers());
+    view.rerender(
+      <CallingCodePicker initialCountryCode={null} callingCode={chosen} onSelect={onSelect} />,
+    );
+    view.rerender(
+      <CallingCodePicker initialCountryCode="BR" callingCode={chosen} onSelect={onSelect} />,
+    );
+    act(() => jest.runAllTimers());
+
+    expect(onSelect.mock.calls).toEqual(picks);
   });
 
   it.each([[null], ['ZZ']])('reports nothing, and logs, for the initial country %p', (code) => {
@@ -182,7 +203,7 @@ describe('CallingCodePicker', () => {
     expect(screen.getByText('🇧🇷 Brazil +55')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Brazil +55' }));
-    expect(onSelect).toHaveBeenLastCalledWith({ number: '55', countryCode: 'BR' });
+    expect(onSelect).toHaveBeenLastCalledWith({ number: '55', countryCode: 'BR' }, 'user');
   });
 
   it('shows no value, and logs, for a code that no country has', () => {

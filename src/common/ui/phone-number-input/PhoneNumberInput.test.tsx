@@ -16,12 +16,19 @@ const EMPTY: PhoneNumberValue = {
   valid: false,
 };
 
-function Harness({ start, onChange }: { start: PhoneNumberValue; onChange: jest.Mock }) {
+type HarnessProps = {
+  start: PhoneNumberValue;
+  onChange: jest.Mock;
+  /** The start's country when not given. */
+  initialCountryCode?: string | null;
+};
+
+function Harness({ start, onChange, initialCountryCode = start.countryCode }: HarnessProps) {
   const [value, setValue] = useState(start);
   return (
     <PhoneNumberInput
       phoneNumber={value}
-      initialCountryCode={start.countryCode}
+      initialCountryCode={initialCountryCode}
       onChange={(next) => {
         onChange(next);
         setValue(next);
@@ -157,6 +164,38 @@ describe('PhoneNumberInput', () => {
       valid: false,
     });
     expect(field().props.value).toBe('');
+  });
+
+  it('takes no number as valid without a calling code, and keeps it when the country arrives late', async () => {
+    const answered = jest.fn();
+    fakeApiServer.use(
+      http.get(FORMATS_PATH, () => {
+        answered();
+        return HttpResponse.json(PHONE_FORMATS);
+      }),
+    );
+    const onChange = jest.fn();
+    const view = render(<Harness start={EMPTY} onChange={onChange} initialCountryCode={null} />);
+    await settled(answered);
+
+    type('11912345678');
+    expect(onChange).toHaveBeenLastCalledWith({
+      countryCode: null,
+      callingCode: null,
+      number: '11912345678',
+      valid: false,
+    });
+
+    view.rerender(<Harness start={EMPTY} onChange={onChange} initialCountryCode="BR" />);
+    await waitFor(() =>
+      expect(onChange).toHaveBeenLastCalledWith({
+        countryCode: 'BR',
+        callingCode: '55',
+        number: '11912345678',
+        valid: true,
+      }),
+    );
+    expect(field().props.value).toBe('(11) 91234-5678');
   });
 
   it.each([

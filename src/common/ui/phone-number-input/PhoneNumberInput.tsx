@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 
-import { CallingCodePicker } from '../country-picker';
+import { CallingCodePicker, type CallingCode, type CallingCodeChooser } from '../country-picker';
 import { Input } from '../input';
 import { digitsOf, isValidPhoneNumber, maskPhoneNumber } from './phone-formats';
 import { phoneNumberLayout as layout } from './phone-number-layout';
@@ -29,10 +29,9 @@ export function PhoneNumberInput({
   const { t } = useTranslation();
   const formats = usePhoneFormats();
   const { countryCode, callingCode, number } = phoneNumber;
-  const format =
-    formats.status === 'loaded' && callingCode !== null
-      ? formats.data[`+${callingCode}`]
-      : undefined;
+  const formatOf = (code: string | null) =>
+    formats.status === 'loaded' && code !== null ? formats.data[`+${code}`] : undefined;
+  const format = formatOf(callingCode);
 
   const onChangeText = (text: string) => {
     // Masking first: digits beyond what the format keeps are dropped here.
@@ -41,7 +40,29 @@ export function PhoneNumberInput({
       countryCode,
       callingCode,
       number: digits,
-      valid: isValidPhoneNumber(digits, format),
+      // Without a calling code no number is whole.
+      valid: callingCode !== null && isValidPhoneNumber(digits, format),
+    });
+  };
+
+  const onSelectCallingCode = (choice: CallingCode, chooser: CallingCodeChooser) => {
+    if (chooser === 'user') {
+      onChange({
+        countryCode: choice.countryCode,
+        callingCode: choice.number,
+        number: '',
+        valid: false,
+      });
+      return;
+    }
+    // The initial country arrived after the user began typing: the digits stay.
+    const choiceFormat = formatOf(choice.number);
+    const digits = digitsOf(maskPhoneNumber(number ?? '', choiceFormat));
+    onChange({
+      countryCode: choice.countryCode,
+      callingCode: choice.number,
+      number: digits,
+      valid: digits !== '' && isValidPhoneNumber(digits, choiceFormat),
     });
   };
 
@@ -55,14 +76,7 @@ export function PhoneNumberInput({
               ? { number: callingCode, countryCode }
               : null
           }
-          onSelect={(choice) =>
-            onChange({
-              countryCode: choice.countryCode,
-              callingCode: choice.number,
-              number: '',
-              valid: false,
-            })
-          }
+          onSelect={onSelectCallingCode}
         />
       </View>
       <View style={layout.numberBox}>

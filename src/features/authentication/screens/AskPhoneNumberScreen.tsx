@@ -15,6 +15,8 @@ export type AskPhoneNumberScreenProps = {
   phoneNumber: PhoneNumberValue | null;
   /** The country to preselect; empty while unknown. */
   initialCountryCode: string;
+  /** The country to preselect is still being found: NEXT waits for it or the user's choice. */
+  countryPending?: boolean;
   onSubmit: (phoneNumber: PhoneNumberValue) => Promise<SubmitOutcome>;
   onBack: () => void;
   /** "profile": the change of number's look (back arrow, fixed body, one SMS button). */
@@ -27,6 +29,7 @@ type Values = { phoneNumber: PhoneNumberValue };
 export function AskPhoneNumberScreen({
   phoneNumber,
   initialCountryCode,
+  countryPending = false,
   onSubmit,
   onBack,
   variant = 'sign-in',
@@ -35,6 +38,8 @@ export function AskPhoneNumberScreen({
   const { t } = useTranslation();
   useFocusTracking('ask_phone_number');
   const submittingRef = useRef(false);
+  // A press of NEXT made while the calling code is still unknown, run once it is known.
+  const heldPress = useRef(false);
 
   const form = useForm<Values>({
     name: 'ask_phone_number',
@@ -43,7 +48,8 @@ export function AskPhoneNumberScreen({
         callingCode: phoneNumber?.callingCode ?? null,
         number: phoneNumber?.number ?? null,
         countryCode: phoneNumber?.countryCode ?? (initialCountryCode || null),
-        valid: false,
+        // The number submitted before is shown again as it was checked then.
+        valid: phoneNumber?.valid ?? false,
       },
     },
     validate: (values, addError) => {
@@ -54,7 +60,10 @@ export function AskPhoneNumberScreen({
     onSubmit: (values) => onSubmit(values.phoneNumber),
   });
 
-  const submit = async () => {
+  // A number is never sent without its calling code, which the default country may still bring.
+  const waitingForCountry = countryPending && form.values.phoneNumber.callingCode === null;
+
+  const send = async () => {
     if (submittingRef.current) return;
     submittingRef.current = true;
     try {
@@ -62,6 +71,19 @@ export function AskPhoneNumberScreen({
     } finally {
       submittingRef.current = false;
     }
+  };
+
+  const submit = () => {
+    if (waitingForCountry) heldPress.current = true;
+    else void send();
+  };
+
+  const onChange = (value: PhoneNumberValue) => {
+    form.handleChange({ phoneNumber: value });
+    if (!heldPress.current || value.callingCode === null) return;
+    heldPress.current = false;
+    // A calling code the user picked comes with an empty number: nothing to send yet.
+    if (value.number) void send();
   };
 
   const Body = profile ? View : ScrollView;
@@ -76,8 +98,8 @@ export function AskPhoneNumberScreen({
         <PhoneNumberInput
           phoneNumber={form.values.phoneNumber}
           initialCountryCode={initialCountryCode || null}
-          onChange={(value) => form.handleChange({ phoneNumber: value })}
-          onSubmitEditing={() => void submit()}
+          onChange={onChange}
+          onSubmitEditing={submit}
           error={form.errorIfDirty('phoneNumber')}
         />
         <Text style={styles.helper}>{t('phoneNumberConfirmationHelper')}</Text>
@@ -88,16 +110,17 @@ export function AskPhoneNumberScreen({
           <Button
             type="sponsored"
             title={t('receiveSmsConfirmation')}
-            onPress={() => void submit()}
-            loading={form.submitting}
+            onPress={submit}
+            loading={form.submitting || waitingForCountry}
           />
         </ScreenFooter>
       ) : (
         <TwoButtons
           onBack={onBack}
           onBackTitle={t('return')}
-          onSubmit={() => void submit()}
+          onSubmit={submit}
           onSubmitTitle={t('next')}
+          onSubmitLoading={waitingForCountry}
         />
       )}
     </>

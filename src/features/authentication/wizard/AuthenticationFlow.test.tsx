@@ -215,8 +215,13 @@ describe('the phone road', () => {
     back();
 
     await header('startSession');
-    expect(screen.getByLabelText(t('phoneNumber'))).toBeTruthy();
     expect(screen.queryByTestId('sms-code-field')).toBeNull();
+    // The number sent before is there again, ready to be sent as it is.
+    await countryChosen();
+    expect(screen.getByLabelText(t('phoneNumber')).props.value).toBe('(11) 91234-0000');
+    next();
+    await screen.findByTestId('sms-code-field');
+    expect(screen.getByRole('button', { name: '+5511912340000' })).toBeTruthy();
   });
 
   it('hands nothing over when closed while the sign-in runs', async () => {
@@ -401,5 +406,65 @@ describe('a back press while the server step runs', () => {
     expect(host.onBack).not.toHaveBeenCalled();
     expect(screen.queryByText('Refused late.')).toBeNull();
     expect(screen.getByLabelText(t('phoneNumber'))).toBeTruthy();
+  });
+});
+
+describe('a default country that arrives late', () => {
+  let releaseCountry: () => Promise<void>;
+  let sends: number;
+  beforeEach(() => {
+    let release: () => void = () => undefined;
+    fakeApiServer.use(
+      http.get(
+        '*/v1/my_location/country_code',
+        () =>
+          new Promise<Response>(
+            (resolve) => (release = () => resolve(HttpResponse.json({ country_code: 'BR' }))),
+          ),
+      ),
+    );
+    releaseCountry = async () => {
+      await act(async () => release());
+      await countryChosen();
+    };
+    sends = 0;
+    fakeApiServer.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname === '/v1/phone_confirmations') sends++;
+    });
+  });
+
+  it('holds NEXT, showing that it waits, and then sends the number with its calling code', async () => {
+    renderWizard();
+    await toPhoneNumber();
+    fireEvent.changeText(screen.getByLabelText(t('phoneNumber')), '11955554444');
+    next();
+    await act(settle);
+
+    expect(screen.getByRole('button', { name: t('next') })).toBeBusy();
+    expect(screen.queryByTestId('sms-code-field')).toBeNull();
+    expect(sends).toBe(0);
+
+    await releaseCountry();
+    await screen.findByTestId('sms-code-field');
+    expect(screen.getByRole('button', { name: '+5511955554444' })).toBeTruthy();
+    await act(settle);
+    expect(sends).toBe(1);
+  });
+
+  it("changes nothing of the user's own choice", async () => {
+    renderWizard();
+    await toPhoneNumber();
+    fireEvent.press(screen.getByTestId('searchable-select-field'));
+    fireEvent.changeText(screen.getByPlaceholderText(t('enterCountryNameOrCallingCode')), '351');
+    fireEvent.press(screen.getByTestId('search-dialog-option-351-PT'));
+    fireEvent.changeText(screen.getByLabelText(t('phoneNumber')), '912345678');
+
+    await releaseCountry();
+
+    expect(screen.getByText('🇵🇹 +351')).toBeTruthy();
+    expect(screen.queryByText('🇧🇷 +55')).toBeNull();
+    next();
+    await screen.findByTestId('sms-code-field');
+    expect(screen.getByRole('button', { name: '+351912345678' })).toBeTruthy();
   });
 });

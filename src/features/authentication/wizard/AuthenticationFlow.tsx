@@ -276,6 +276,7 @@ export function AuthenticationFlow({
           <AskPhoneNumberScreen
             phoneNumber={held?.phoneNumber ?? null}
             initialCountryCode={initialCountryCode}
+            countryPending={initialCountryCode === ''}
             onSubmit={async (phoneNumber): Promise<SubmitOutcome> => {
               changeHeld({ phoneNumber, proof: null });
               setStep({ status: 'ask-for-sms-code' });
