@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { fakeState, resetFakeState } from '../../../e2e/fake-api';
 import { elapse } from '../../../jest/elapse';
-import { settle } from '../../../jest/fake-api-server';
+import { fakeApiServer, settle } from '../../../jest/fake-api-server';
 import { storeAuthToken } from '../../common/api';
 import type { PendingPayment } from '../../common/current-movement';
 import {
   brandIcon,
   brandName,
+  CreditCardList,
   MercadoPagoCard,
   noticeBrandWord,
   PendingPaymentNotice,
@@ -66,6 +68,99 @@ describe('PendingPaymentNotice', () => {
             : '';
     expect(flat(notice.props.children)).toMatch(text);
   });
+});
+
+describe('a row action', () => {
+  const cards = () => fakeState.payments.companies['3'].credit_cards as Company['credit_cards'];
+  const cardList = () => (
+    <CreditCardList
+      creditCards={cards()}
+      editable
+      onSetAsDefault={jest.fn()}
+      onDeleted={jest.fn()}
+    />
+  );
+  const mercadoPago = () => (
+    <MercadoPagoCard
+      companyId={3}
+      status="connected"
+      editable
+      onSetAsDefault={jest.fn()}
+      onDeleted={jest.fn()}
+    />
+  );
+  const openCard = async (name: RegExp) => {
+    fireEvent.press(screen.getByRole('button', { name }));
+    await elapse(600);
+  };
+
+  const check = (name: string) => () => screen.getByRole('checkbox', { name });
+  // The dialog's button, drawn after the row's own link of the same name.
+  const lastButton = (name: string) => () => screen.getAllByRole('button', { name }).at(-1)!;
+
+  it.each<[string, () => ReactElement, () => Promise<void>, () => unknown, string]>([
+    [
+      'a card made default',
+      cardList,
+      async () => undefined,
+      check('Visa card ending in 4242'),
+      'POST /v1/credit_cards/901/make_default',
+    ],
+    [
+      'Mercado Pago made default',
+      mercadoPago,
+      async () => undefined,
+      check('Mercado Pago'),
+      'POST /v1/mercado_pago/make_default',
+    ],
+    [
+      'a card deleted',
+      cardList,
+      async () => {
+        await openCard(/^Visa/);
+        fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+        await elapse(400);
+      },
+      lastButton('Delete'),
+      'DELETE /v1/credit_cards/901',
+    ],
+    [
+      'Mercado Pago disconnected',
+      mercadoPago,
+      async () => {
+        await openCard(/Mercado Pago/);
+        fireEvent.press(screen.getByRole('button', { name: 'Disconnect' }));
+        await elapse(400);
+      },
+      lastButton('CONFIRM'),
+      'DELETE /v1/mercado_pago',
+    ],
+  ])(
+    'takes no second press while its request runs: %s',
+    async (_case, row, arrange, find, request) => {
+      resetFakeState();
+      await storeAuthToken('token-of-marina');
+      const sent: string[] = [];
+      fakeApiServer.events.on('request:start', ({ request: each }) => {
+        sent.push(`${each.method} ${new URL(each.url).pathname}`);
+      });
+      try {
+        render(row());
+        await arrange();
+        const target = find() as Parameters<typeof fireEvent.press>[0];
+        // Both presses before the screen redraws.
+        act(() => {
+          fireEvent.press(target);
+          fireEvent.press(target);
+        });
+        await act(settle);
+        expect(sent).toEqual([request]);
+      } finally {
+        fakeApiServer.events.removeAllListeners();
+      }
+      await elapse(400);
+    },
+  );
 });
 
 describe('MercadoPagoCard', () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -51,18 +51,23 @@ export function DefaultCardCheck({ card, onSetAsDefault }: DefaultCardCheckProps
   const handleRequestError = useForegroundRequestErrorHandler();
   const [status, setStatus] = useState<'not-started' | 'processing' | 'success'>('not-started');
   const mounted = useMounted();
+  // The spinner stops presses only once drawn; a second press before that must not count.
+  const running = useRef(false);
 
   const makeDefault = async () => {
-    if (status === 'processing') return;
+    if (running.current) return;
+    running.current = true;
     setStatus('processing');
     try {
       await post(`${cardPath(card)}/make_default`);
     } catch (error) {
+      running.current = false;
       if (!mounted.current) return;
       void handleRequestError(error);
       setStatus('not-started');
       return;
     }
+    running.current = false;
     if (!mounted.current) return;
     onSetAsDefault();
     setStatus('success');

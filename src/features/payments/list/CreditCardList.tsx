@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../common/colors';
@@ -37,6 +37,8 @@ export function CreditCardList({
   const [open, setOpen] = useState<OpenCard>({ status: 'none' });
   const [deciding, setDeciding] = useState<CreditCard | null>(null);
   const [deleting, setDeleting] = useState(false);
+  // Taken at the press, before the spinner is drawn: a second press sends nothing.
+  const deletingNow = useRef(false);
 
   const toggle = (card: CreditCard) =>
     setOpen((current) =>
@@ -47,7 +49,8 @@ export function CreditCardList({
 
   const confirmDelete = async () => {
     const card = deciding;
-    if (!card || deleting) return;
+    if (!card || deletingNow.current) return;
+    deletingNow.current = true;
     track('payments:delete_credit_card');
     setDeleting(true);
     try {
@@ -56,6 +59,7 @@ export function CreditCardList({
     } catch (error) {
       if (mounted.current) void handleRequestError(error);
     } finally {
+      deletingNow.current = false;
       if (mounted.current) {
         setDeleting(false);
         setDeciding(null);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -53,9 +53,12 @@ function EditableMercadoPagoCard({
   const [confirming, setConfirming] = useState(false);
   const [makingDefault, setMakingDefault] = useState(false);
   const [disconnecting, setDisconnecting] = useState(false);
+  // Taken at the press, before a spinner is drawn: a second press of either sends nothing.
+  const running = useRef({ makeDefault: false, disconnect: false });
 
   const makeDefault = async () => {
-    if (makingDefault) return;
+    if (running.current.makeDefault) return;
+    running.current.makeDefault = true;
     setMakingDefault(true);
     try {
       await post('/v1/mercado_pago/make_default', { company_id: companyId });
@@ -63,16 +66,19 @@ function EditableMercadoPagoCard({
     } catch (error) {
       if (mounted.current) void handleRequestError(error);
     } finally {
+      running.current.makeDefault = false;
       if (mounted.current) setMakingDefault(false);
     }
   };
 
   const disconnect = async () => {
-    if (disconnecting) return;
+    if (running.current.disconnect) return;
+    running.current.disconnect = true;
     setDisconnecting(true);
     try {
       await del(`/v1/mercado_pago?company_id=${encodeURIComponent(String(companyId))}`);
     } catch (error) {
+      running.current.disconnect = false;
       if (!mounted.current) return;
       void handleRequestError(error);
       setDisconnecting(false);
