@@ -62,8 +62,8 @@ export type FakeRefusal = {
 };
 
 export type FakeMovements = {
-  /** Where the next withdrawal or return is made. */
-  stationType: 'MACHINE' | 'HUMAN';
+  /** Where the next withdrawal or return is made; any other text is a type the app does not know. */
+  stationType: 'MACHINE' | 'HUMAN' | (string & {});
   /** A withdrawal first waits for an Apple Pay payment. */
   applePay: boolean;
   /** Answered to every withdrawal and return instead of their result, until cleared. */

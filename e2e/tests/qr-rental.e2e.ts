@@ -98,3 +98,47 @@ test('a machine without accessible umbrellas asks first, and the accepted retry 
   await page.getByRole('button', { name: 'CONFIRM' }).click();
   await page.getByRole('heading', { name: 'Type in the token on the station' }).waitFor();
 });
+
+test('a granted withdrawal at a station the app does not know offers only the way home', async (t) => {
+  const { page, screenshot } = await openApp(t, {
+    ...signedInAtHome,
+    qrCode: STATION_CODE,
+    fakeState: { movements: { stationType: 'KIOSK' } },
+  });
+  await openRentalFromHome(page);
+  await page.getByRole('button', { name: 'Finish' }).waitFor();
+  assert.equal(await page.getByText('Unable to complete the request').count(), 0);
+  assert.equal(await page.getByText('Please, try again.').count(), 0);
+  await screenshot('qr-withdraw-unknown-station');
+  await page.getByRole('button', { name: 'Finish' }).click();
+  await heading(page, HOME).waitFor();
+});
+
+test('an explanation keeps an action the server did not mark primary', async (t) => {
+  const { page, screenshot } = await openApp(t, {
+    ...signedInAtHome,
+    qrCode: STATION_CODE,
+    expectedRefusals: ['/v1/movements'],
+    fakeState: {
+      movements: {
+        refusal: {
+          ...movementRefusals.Explained,
+          extra: {
+            explanation: {
+              title: 'Payment refused',
+              description_markdown: 'Your card was declined. **Add another method.**',
+              actions: [{ kind: 'go_to_payments' }, { kind: 'back_to_home', primary: true }],
+            },
+          },
+        },
+      },
+    },
+  });
+  await openRentalFromHome(page);
+  await page.getByRole('heading', { name: 'Payment refused' }).waitFor();
+  await page.getByRole('button', { name: 'GO TO PAYMENT' }).waitFor();
+  await page.getByRole('button', { name: 'Back to home' }).waitFor();
+  await screenshot('problem-explanation-two-actions');
+  await page.getByRole('button', { name: 'GO TO PAYMENT' }).click();
+  await heading(page, 'Payment').waitFor();
+});
