@@ -72,7 +72,7 @@ test('the developer console lists the log, including what the test console logge
   await message.waitFor();
   const origin = await message.evaluate((line) => line.previousElementSibling?.textContent ?? '');
   assert.match(origin, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z Test console$/);
-  assert.equal(await message.evaluate((line) => getComputedStyle(line).color), 'rgb(255, 0, 0)');
+  assert.equal(await message.evaluate((line) => getComputedStyle(line).color), 'rgb(208, 0, 0)');
   // Start-up wrote its own entries before.
   assert.ok((await log.getByText(/^(info|warn|error): /).count()) > 1);
   // The browser has no developer menu, so no button row.

@@ -6,10 +6,11 @@ import { Screen } from '../../common/ui/screen';
 import { isDeveloperMenuAvailable, openDeveloperMenu } from './developer-menu';
 import { useDeveloperOnly } from './use-developer-only';
 
+// An orange, a red and a grey that read on white (4.5:1 and more).
 const LEVEL_COLORS: Record<LogLevel, string> = {
   info: '#0000CC',
-  warn: 'orange',
-  error: 'red',
+  warn: '#B35900',
+  error: '#D00000',
 };
 
 function Entry({ entry }: { entry: LogEntry }) {
@@ -64,7 +65,7 @@ export function DeveloperConsole({ onBack }: { onBack: () => void }) {
 const styles = StyleSheet.create({
   list: { flex: 1, paddingHorizontal: 10 },
   entry: { paddingVertical: 4 },
-  origin: { color: 'grey' },
+  origin: { color: '#707070' },
   buttons: { flexDirection: 'row', padding: 10 },
   button: { flex: 1, marginHorizontal: 5 },
 });

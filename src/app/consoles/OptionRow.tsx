@@ -1,11 +1,15 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useToggleKeys } from '../../common/ui/toggle-keys';
+
 type Props = { title: string; selected: boolean; onPress: () => void };
 
 /** A test switch: a round marker, filled while the option is on. */
 export function OptionRow({ title, selected, onPress }: Props) {
+  const toggleKeys = useToggleKeys(onPress);
   return (
     <TouchableOpacity
+      {...toggleKeys}
       accessibilityRole="checkbox"
       accessibilityLabel={title}
       aria-checked={selected}

@@ -131,7 +131,7 @@ describe('DeveloperConsole', () => {
 
     expect(screen.getByTestId('log-history').props.data).toEqual(entries);
     // The list draws a first window of the history: it must be the history's beginning.
-    const colours = { info: '#0000CC', warn: 'orange', error: 'red' };
+    const colours = { info: '#0000CC', warn: '#B35900', error: '#D00000' };
     const drawn = screen.getAllByText(/^(info|warn|error): /);
     expect(drawn.length).toBeGreaterThan(0);
     drawn.forEach((line, index) => {
@@ -139,7 +139,7 @@ describe('DeveloperConsole', () => {
       expect(line).toHaveTextContent(`${entry.level}: ${entry.message}`);
       expect(line).toHaveStyle({ color: colours[entry.level] });
       expect(screen.getAllByText(`${entry.date.toISOString()} ${entry.sender}`)[0]).toHaveStyle({
-        color: 'grey',
+        color: '#707070',
       });
     });
   });

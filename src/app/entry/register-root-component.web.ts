@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 
 import { i18n, i18nReady } from '../../common/i18n';
 import { log } from '../../common/logger';
+import { installFocusRing } from '../../common/ui/focus-ring';
 import { preloadFirstScreenFaces } from '../../common/ui/fonts';
 import { PRODUCT_NAME } from '../../common/navigation';
 
@@ -28,6 +29,7 @@ export function registerRootComponent(name: string, component: ComponentType): v
   if (window.opener && WebBrowser.maybeCompleteAuthSession().type === 'success') return;
   AppRegistry.registerComponent(name, () => component);
   document.title = PRODUCT_NAME;
+  installFocusRing();
   followUiLanguage();
   const rootTag =
     document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));

@@ -42,7 +42,7 @@ export function SideMenu({ mainNavigation }: { mainNavigation: SideMenuNavigatio
         active={open}
         hiddenWhenInactive
         onEscape={() => mainNavigation.closeDrawer()}
-        accessibilityLabel="Menu"
+        accessibilityLabel={t('menu')}
         style={styles.scope}
       >
         <ScrollView style={styles.list} fadingEdgeLength={50}>

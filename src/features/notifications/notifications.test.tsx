@@ -127,9 +127,19 @@ describe('NotificationList', () => {
     );
     await act(settle);
     expect(screen.getAllByTestId('unacknowledged-dot')).toHaveLength(2);
-    fireEvent.press(screen.getByRole('button', { name: 'Rain all week in São Paulo' }));
+    // Only its dimness shows a card unread: its name says it.
+    expect(
+      screen.getByRole('button', {
+        name: 'Rain all week in São Paulo Short news number 1., Unread',
+      }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: / Short news number 5\.$/ })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: /^Rain all week in São Paulo/ }));
     expect(onNotificationClick).toHaveBeenCalledWith(500);
     expect(screen.getAllByTestId('unacknowledged-dot')).toHaveLength(1);
+    expect(
+      screen.getByRole('button', { name: 'Rain all week in São Paulo Short news number 1.' }),
+    ).toBeOnTheScreen();
     expect(
       StyleSheet.flatten(screen.getAllByTestId('notification-item')[0].props.style).opacity,
     ).toBe(0.5);
@@ -143,7 +153,7 @@ describe('NotificationsRouter', () => {
   it('opens the list from the menu and a notification from it, marking it as read', async () => {
     renderRouter({ notificationId: null });
     await act(settle);
-    fireEvent.press(screen.getByRole('button', { name: 'Return your umbrella by tomorrow' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Return your umbrella by tomorrow/ }));
     expect(
       await screen.findByRole('header', { name: 'Return your umbrella by tomorrow' }),
     ).toBeOnTheScreen();

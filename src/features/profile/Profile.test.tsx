@@ -269,7 +269,7 @@ describe('the picture', () => {
       canceled: false,
       assets: [{ uri: 'file:///photo.jpg', width: 800, height: 600, mimeType: 'image/jpeg' }],
     });
-    fireEvent.press(screen.getByRole('imagebutton', { name: t('uploadImage') }));
+    fireEvent.press(screen.getByRole('button', { name: t('uploadImage') }));
     fireEvent.press(screen.getByRole('button', { name: t('chooseAPhotoFromGallery') }));
     act(() => jest.advanceTimersByTime(500));
     await act(() => settle(40));

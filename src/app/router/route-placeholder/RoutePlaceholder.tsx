@@ -65,7 +65,7 @@ export function RoutePlaceholder({
           <TouchableOpacity
             onPress={onOpenMenu}
             accessibilityRole="button"
-            accessibilityLabel="Menu"
+            accessibilityLabel={t('menu')}
             style={styles.bandButton}
             hitSlop={BAND_SLOP}
           >

@@ -352,4 +352,10 @@ export const de: TranslationTable = {
   drawRouteHereKeyHint: 'Umschalt+Eingabe zeichnet die Route auf dieser Karte',
   noSearchResults: 'Keine Ergebnisse',
   clearSearch: 'Suche löschen',
+  menu: 'Menü',
+  withdrawalMark: 'Ausleihe',
+  returnMark: 'Rückgabe',
+  unread: 'Ungelesen',
+  stationsInCluster: '{{number}} Stationen',
+  aboutSetting: 'Über: {{setting}}',
 };

@@ -344,6 +344,12 @@ const table = {
   drawRouteHereKeyHint: 'Shift+Enter draws the route on this map',
   noSearchResults: 'No results',
   clearSearch: 'Clear the search',
+  menu: 'Menu',
+  withdrawalMark: 'Withdrawal',
+  returnMark: 'Return',
+  unread: 'Unread',
+  stationsInCluster: '{{number}} stations',
+  aboutSetting: 'About: {{setting}}',
 };
 
 export type TranslationKey = keyof typeof table;

@@ -347,4 +347,10 @@ export const es: TranslationTable = {
   drawRouteHereKeyHint: 'Mayús+Intro traza la ruta en este mapa',
   noSearchResults: 'Sin resultados',
   clearSearch: 'Borrar la búsqueda',
+  menu: 'Menú',
+  withdrawalMark: 'Retiro',
+  returnMark: 'Devolución',
+  unread: 'No leída',
+  stationsInCluster: '{{number}} estaciones',
+  aboutSetting: 'Acerca de: {{setting}}',
 };

@@ -352,4 +352,10 @@ export const fr: TranslationTable = {
   drawRouteHereKeyHint: "Maj+Entrée trace l'itinéraire sur cette carte",
   noSearchResults: 'Aucun résultat',
   clearSearch: 'Effacer la recherche',
+  menu: 'Menu',
+  withdrawalMark: 'Retrait',
+  returnMark: 'Retour',
+  unread: 'Non lue',
+  stationsInCluster: '{{number}} stations',
+  aboutSetting: 'À propos : {{setting}}',
 };

@@ -293,4 +293,10 @@ export const EXPECTED_KEYS = [
   'drawRouteHereKeyHint',
   'noSearchResults',
   'clearSearch',
+  'menu',
+  'withdrawalMark',
+  'returnMark',
+  'unread',
+  'stationsInCluster',
+  'aboutSetting',
 ] as const;

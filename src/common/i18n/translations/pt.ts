@@ -348,4 +348,10 @@ export const pt: TranslationTable = {
   drawRouteHereKeyHint: 'Shift+Enter traça a rota neste mapa',
   noSearchResults: 'Nenhum resultado',
   clearSearch: 'Limpar a busca',
+  menu: 'Menu',
+  withdrawalMark: 'Retirada',
+  returnMark: 'Devolução',
+  unread: 'Não lida',
+  stationsInCluster: '{{number}} estações',
+  aboutSetting: 'Sobre: {{setting}}',
 };

@@ -17,6 +17,8 @@ function tokensOf(text: string): string[] {
 // What the calling screens pass or split on; any other key must carry none.
 const TOKENS: Partial<Record<TranslationKey, string[]>> = {
   pleaseWaitBeforeTryingAgain: ['seconds'],
+  stationsInCluster: ['number'],
+  aboutSetting: ['setting'],
   withdrawDateTime: [
     'withdrawDate, VLDateTime-dateMonthDay',
     'withdrawTime, VLDateTime-dateHourMinute',

@@ -66,11 +66,17 @@ describe('Accessibility', () => {
     }
     expect(screen.queryByText(lowerInfo)).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: lowerInfo }));
+    // Named short, by the setting it explains.
+    const lowerButton = screen.getByRole('button', {
+      name: `About: ${i18n.t('difficultyToGetDown')}`,
+      expanded: false,
+    });
+    fireEvent.press(lowerButton);
     // It unfolds over 250 ms.
     await elapse(600);
     expect(screen.getByText(lowerInfo)).toBeOnTheScreen();
     expect(screen.queryByText(higherInfo)).toBeNull();
+    expect(lowerButton).toBeExpanded();
   });
 
   it('records the contact before opening the mail composer, and keeps the tap to itself', () => {

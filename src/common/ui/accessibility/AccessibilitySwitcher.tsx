@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useSponsorship } from '../../sponsorship';
@@ -26,6 +27,7 @@ export function AccessibilitySwitcher({
   showAlertInfo = false,
   titleAlertInfo,
 }: AccessibilitySwitcherProps) {
+  const { t } = useTranslation();
   const sponsorship = useSponsorship();
   return (
     <View>
@@ -38,7 +40,9 @@ export function AccessibilitySwitcher({
                 name="alert-circle"
                 size={18}
                 onPress={onPressAlertButton}
-                accessibilityLabel={titleAlertInfo}
+                // Named short; the explanation it shows is read where it appears.
+                accessibilityLabel={t('aboutSetting', { setting: title })}
+                expanded={showAlertInfo}
               />
             </View>
           ) : null}

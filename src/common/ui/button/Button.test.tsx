@@ -154,11 +154,11 @@ describe('Button', () => {
   });
 
   it.each<[ButtonType, object]>([
-    ['sponsored', { borderRadius: 9, height: 50, width: '100%' }],
+    ['sponsored', { borderRadius: 9, minHeight: 50, width: '100%' }],
     ['sponsoredRound', { borderRadius: 50 }],
     ['brimlet', { borderWidth: 2.5, borderColor: '#4E44AC' }],
-    ['headerLeft', { padding: 20, height: 75, width: 'auto' }],
-    ['map', { borderRadius: 15, height: 30, width: '45%', elevation: 5, shadowOpacity: 0.16 }],
+    ['headerLeft', { padding: 20, minHeight: 75, width: 'auto' }],
+    ['map', { borderRadius: 15, minHeight: 30, width: '45%', elevation: 5, shadowOpacity: 0.16 }],
     ['menuSmall', { alignItems: 'flex-start', marginTop: 10 }],
   ])('%s sets its frame', (type, frame) => {
     expect(renderButton({ type }).button).toHaveStyle(frame);

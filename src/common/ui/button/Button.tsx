@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   picture: { marginLeft: 7 },
   applePayMark: { marginLeft: 7, width: 50, aspectRatio: 150 / 60 },
   prideGradient: {
-    height: 50,
+    minHeight: 50,
     width: '100%',
     alignItems: 'center',
     justifyContent: 'center',

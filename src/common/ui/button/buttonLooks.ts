@@ -43,9 +43,11 @@ export const PRIDE_COLORS = [
   '#472A81',
 ] as const;
 
+// Heights are least heights: with large text a button grows with its title instead of cutting it.
 const baseFrame: ViewStyle = {
   borderRadius: 9,
-  height: 50,
+  minHeight: 50,
+  paddingVertical: 5,
   width: '100%',
   alignItems: 'center',
   justifyContent: 'center',
@@ -61,7 +63,7 @@ const upper: TextStyle = { textTransform: 'uppercase' };
 
 const mapFrame: ViewStyle = {
   borderRadius: 15,
-  height: 30,
+  minHeight: 30,
   width: '45%',
   shadowRadius: 5,
   shadowOpacity: 0.16,
@@ -70,7 +72,7 @@ const mapFrame: ViewStyle = {
   elevation: 5,
 };
 
-const headerFrame: ViewStyle = { width: 'auto', padding: 20, height: 75 };
+const headerFrame: ViewStyle = { width: 'auto', padding: 20, minHeight: 75 };
 
 type Variant = {
   frame?: ViewStyle;

@@ -48,6 +48,7 @@ export function SearchDialog<T>({
       isVisible
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
+      accessibilityLabel={queryLabel}
       style={[styles.modal, { marginTop: insets.top + 10 }]}
     >
       <View style={styles.sheet}>

@@ -42,7 +42,7 @@ export function DatePicker({ value, setValue, invalid = false, label }: DatePick
     );
   } else if (open) {
     picker = (
-      <Modal isVisible>
+      <Modal isVisible accessibilityLabel={label}>
         <View style={styles.panel}>
           <NativeDatePicker
             value={startingDay}

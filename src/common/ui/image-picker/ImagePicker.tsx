@@ -19,6 +19,8 @@ export type ImagePickerProps = {
   /** Crop to a square before handing the picture over. */
   cropping?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The button's name; by default "Upload image". Content with a text of its own passes it. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -32,6 +34,7 @@ export function ImagePicker({
   onImageSelected,
   cropping = true,
   style,
+  accessibilityLabel,
   children,
 }: ImagePickerProps) {
   const { t } = useTranslation();
@@ -66,14 +69,19 @@ export function ImagePicker({
   return (
     <>
       <TouchableOpacity
-        accessibilityRole="imagebutton"
-        accessibilityLabel={t('uploadImage')}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? t('uploadImage')}
         onPress={() => setChoice('deciding')}
         style={style}
       >
         {children}
       </TouchableOpacity>
-      <Modal isVisible={choice === 'deciding'}>
+      <Modal
+        isVisible={choice === 'deciding'}
+        accessibilityLabel={t('uploadImage')}
+        // Escape in the browser, the back button on Android.
+        onBackButtonPress={() => setChoice('none')}
+      >
         <View style={styles.panel}>
           {row(t('chooseAPhotoFromGallery'), 'gallery')}
           {row(t('takePhotoByCamera'), 'camera')}

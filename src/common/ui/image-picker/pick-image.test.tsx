@@ -213,7 +213,7 @@ describe('ImagePicker', () => {
         <ImageInput />
       </ImagePicker>,
     );
-    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getByRole('button', { name: 'Upload image' }));
     return onImageSelected;
   }
 

@@ -14,6 +14,7 @@ import Modal from 'react-native-modal';
 
 import { colors } from '../../colors';
 import { hitSlopFor, TouchExtension } from '../touch-target';
+import { useToggleKeys } from '../toggle-keys';
 import { AlertTextError } from './AlertTextError';
 import { AlertIcon, EyeIcon, EyeOffIcon, InputInfoIcon } from './icons';
 
@@ -68,6 +69,7 @@ export function Input({
   const textInputRef = useRef<TextInput>(null);
   const { t } = useTranslation();
   const closeInfo = () => setDisplayingInfoText(false);
+  const eyeKeys = useToggleKeys(() => setEyeIsOpen((open) => !open));
 
   const isChanged = initialValue !== value;
   useImperativeHandle(
@@ -117,6 +119,7 @@ export function Input({
           <View style={styles.rightIcons}>
             {secureTextEntry ? (
               <TouchableOpacity
+                {...eyeKeys}
                 // The web has no "togglebutton" role: there the eye is a switch, with the same state.
                 accessibilityRole={Platform.OS === 'web' ? 'switch' : 'togglebutton'}
                 accessibilityLabel={label}
@@ -160,6 +163,7 @@ export function Input({
       </View>
       <Modal
         isVisible={displayingInfoText}
+        accessibilityLabel={label}
         onBackdropPress={closeInfo}
         customBackdrop={
           <TouchableWithoutFeedback

@@ -10,9 +10,11 @@ export type IconButtonProps = {
   onPress?: () => void;
   /** What a screen reader says; the glyph's name unless given. */
   accessibilityLabel?: string;
+  /** For a button that shows and hides a text: whether it is shown. */
+  expanded?: boolean;
 };
 
-export function IconButton({ name, size, onPress, accessibilityLabel }: IconButtonProps) {
+export function IconButton({ name, size, onPress, accessibilityLabel, expanded }: IconButtonProps) {
   const slop = hitSlopFor(size, size);
   return (
     <TouchableOpacity
@@ -21,6 +23,7 @@ export function IconButton({ name, size, onPress, accessibilityLabel }: IconButt
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? name}
+      aria-expanded={expanded}
     >
       <Feather name={name} size={size} color="#424242" />
       <TouchExtension slop={slop} />

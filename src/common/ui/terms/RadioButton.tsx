@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useSponsorship } from '../../sponsorship';
 import { hitSlopFor, TouchExtension } from '../touch-target';
+import { useToggleKeys } from '../toggle-keys';
 
 export type RadioButtonProps = {
   checked: boolean;
@@ -32,8 +33,10 @@ export function RadioMark({ checked }: { checked: boolean }) {
 
 /** Round check button in the partner's colour. */
 export function RadioButton({ checked, onPress, accessibilityLabel }: RadioButtonProps) {
+  const toggleKeys = useToggleKeys(onPress);
   return (
     <TouchableOpacity
+      {...toggleKeys}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       aria-checked={checked}

@@ -9,6 +9,7 @@ import { TwoButtons } from '../../../common/ui/drawer';
 import { LoaderIndicator } from '../../../common/ui/loader-indicator';
 import { ScreenHeader } from '../../../common/ui/screen';
 import { RadioMark } from '../../../common/ui/terms';
+import { useToggleKeys } from '../../../common/ui/toggle-keys';
 import { useForegroundRequestErrorHandler } from '../../../common/user';
 import type { ConfirmationProof } from '../providers';
 import { signInToAccount } from './sign-up-requests';
@@ -30,7 +31,6 @@ export function PickAnAccountScreen({
   onBack,
 }: PickAnAccountScreenProps) {
   const { t } = useTranslation();
-  const { colors: partner } = useSponsorship();
   const handleRequestError = useForegroundRequestErrorHandler();
   const [selected, setSelected] = useState<Account['id'] | null>(null);
   const [signingIn, setSigningIn] = useState(false);
@@ -66,33 +66,15 @@ export function PickAnAccountScreen({
         style={[styles.list, { maxHeight: Dimensions.get('window').height / 3 }]}
         accessibilityRole="radiogroup"
       >
-        {accounts.map((account) => {
-          const checked = account.id === selected;
-          return (
-            <TouchableOpacity
-              key={String(account.id)}
-              accessibilityRole="radio"
-              accessibilityLabel={`${account.name}, ${account.email}`}
-              accessibilityState={{ checked }}
-              aria-checked={checked}
-              onPress={() => setSelected(account.id)}
-              style={styles.row}
-            >
-              <View style={styles.texts}>
-                <Text style={[styles.name, { color: partner.primary.main }]}>{account.name}</Text>
-                <Text style={styles.email}>{account.email}</Text>
-              </View>
-              {checked && signingIn ? (
-                <LoaderIndicator size="small" color="primary" />
-              ) : (
-                // The row is the radio: a check of its own would be a control in a control.
-                <View style={styles.mark}>
-                  <RadioMark checked={checked} />
-                </View>
-              )}
-            </TouchableOpacity>
-          );
-        })}
+        {accounts.map((account) => (
+          <AccountRow
+            key={String(account.id)}
+            account={account}
+            checked={account.id === selected}
+            signingIn={signingIn}
+            onPress={() => setSelected(account.id)}
+          />
+        ))}
       </ScrollView>
       <TwoButtons
         onBack={onBack}
@@ -101,6 +83,42 @@ export function PickAnAccountScreen({
         onSubmitTitle={t('next')}
       />
     </View>
+  );
+}
+
+type AccountRowProps = {
+  account: Account;
+  checked: boolean;
+  signingIn: boolean;
+  onPress: () => void;
+};
+
+function AccountRow({ account, checked, signingIn, onPress }: AccountRowProps) {
+  const { colors: partner } = useSponsorship();
+  const toggleKeys = useToggleKeys(onPress);
+  return (
+    <TouchableOpacity
+      {...toggleKeys}
+      accessibilityRole="radio"
+      accessibilityLabel={`${account.name}, ${account.email}`}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View style={styles.texts}>
+        <Text style={[styles.name, { color: partner.primary.main }]}>{account.name}</Text>
+        <Text style={styles.email}>{account.email}</Text>
+      </View>
+      {checked && signingIn ? (
+        <LoaderIndicator size="small" color="primary" />
+      ) : (
+        // The row is the radio: a check of its own would be a control in a control.
+        <View style={styles.mark}>
+          <RadioMark checked={checked} />
+        </View>
+      )}
+    </TouchableOpacity>
   );
 }
 

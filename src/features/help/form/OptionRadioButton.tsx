@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../../common/colors';
 import { useSponsorship } from '../../../common/sponsorship';
+import { useToggleKeys } from '../../../common/ui/toggle-keys';
 
 export type OptionRadioButtonProps = {
   checked: boolean;
@@ -17,8 +18,10 @@ export function OptionRadioButton({
   accessibilityLabel,
 }: OptionRadioButtonProps) {
   const { colors: partner } = useSponsorship();
+  const toggleKeys = useToggleKeys(onPress);
   return (
     <TouchableOpacity
+      {...toggleKeys}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}

@@ -32,9 +32,12 @@ export type HelpImageInputProps = {
 };
 
 export function HelpImageInput({ value, onChange, error }: HelpImageInputProps) {
+  const { t } = useTranslation();
   return (
     <ImagePicker
       cropping={false}
+      // Named as the field reads: a picked photo reads "Uploaded image".
+      accessibilityLabel={t(value ? 'uploadedImage' : 'uploadImage')}
       onImageSelected={(picked) => onChange({ content_base64: picked.data, mime: picked.mime })}
     >
       <ImageInput

@@ -33,18 +33,19 @@ const PAUSED_COLOR = '#F7BE62';
 function StatusBadge({ status }: { status: string | null | undefined }) {
   const { t } = useTranslation();
   const { colors: partner } = useSponsorship();
-  const [text, background] =
+  // On the partner's colour, the partner's own text colour for it: white may not read there.
+  const [text, background, foreground] =
     status === 'PAUSED'
-      ? [t('reviewingYourRequest'), PAUSED_COLOR]
+      ? [t('reviewingYourRequest'), PAUSED_COLOR, colors.light]
       : status === 'IN_PROGRESS'
-        ? [t('yourTurn'), partner.secondary.main]
-        : [t('waitingForYourTurn'), partner.secondary.main];
+        ? [t('yourTurn'), partner.secondary.main, partner.secondary.text]
+        : [t('waitingForYourTurn'), partner.secondary.main, partner.secondary.text];
   return (
     <View style={styles.statusRow}>
       <Text style={styles.statusLabel}>{t('status')}</Text>
       <View style={[styles.badge, { backgroundColor: background }]} testID="help-status-badge">
         <InternBullet />
-        <Text style={styles.badgeText}>{text}</Text>
+        <Text style={[styles.badgeText, { color: foreground }]}>{text}</Text>
       </View>
     </View>
   );
@@ -193,7 +194,7 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     gap: 6,
   },
-  badgeText: { fontFamily: 'Montserrat-Medium', color: colors.light },
+  badgeText: { fontFamily: 'Montserrat-Medium' },
   message: { marginTop: 10 },
   messageBox: { borderWidth: 1, borderColor: '#e0e0e0', borderRadius: 10, padding: 12 },
   messageText: { fontFamily: 'Montserrat-Regular', color: colors.darkLight },

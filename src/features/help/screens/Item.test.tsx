@@ -79,7 +79,7 @@ const fillDamageForm = async () => {
     canceled: false,
     assets: [{ uri: 'file:///photo.jpg', width: 800, height: 600, mimeType: 'image/jpeg' }],
   });
-  fireEvent.press(screen.getByRole('imagebutton'));
+  fireEvent.press(screen.getByRole('button', { name: 'Upload image' }));
   fireEvent.press(screen.getByRole('button', { name: 'Photo Library' }));
   await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
   await act(settle);

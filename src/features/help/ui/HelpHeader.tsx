@@ -42,7 +42,7 @@ export function HelpHeader({
         >
           <InternBullet />
           <Text style={[styles.bannerText, { color: colors.secondary.text }]}>{text}</Text>
-          <Feather name="chevron-right" size={20} color={colors.secondary.text} />
+          <Feather name="chevron-right" size={20} color={colors.secondary.text} aria-hidden />
         </TouchableOpacity>
       ) : null}
     </View>

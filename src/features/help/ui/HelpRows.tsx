@@ -22,7 +22,7 @@ export function HelpRows({ entries, onPress }: HelpRowsProps) {
           style={[styles.row, index > 0 && styles.separated]}
         >
           <Text style={styles.title}>{entry.title}</Text>
-          <Feather name="chevron-right" size={20} color={colors.darkLight} />
+          <Feather name="chevron-right" size={20} color={colors.darkLight} aria-hidden />
         </TouchableOpacity>
       ))}
     </View>

@@ -22,11 +22,12 @@ import {
 type Props = { movement: HistoryRecord };
 
 function WithdrawalDetail({ movement, badgeColor }: Props & { badgeColor: string }) {
+  const { t } = useTranslation();
   const { withdrawal } = movement;
   return (
     <DetailRow
       badge={
-        <Badge color={badgeColor}>
+        <Badge color={badgeColor} label={t('withdrawalMark')}>
           <WithdrawalMarkIcon color={colors.light} size={13} />
         </Badge>
       }
@@ -72,7 +73,7 @@ function StatusBlock({ movement }: Props) {
           <WithdrawalDetail movement={movement} badgeColor={partner.secondary.main} />
           <DetailRow
             badge={
-              <Badge color={partner.primary.main}>
+              <Badge color={partner.primary.main} label={t('returnMark')}>
                 <ReturnMarkIcon color={colors.light} size={13} />
               </Badge>
             }

@@ -11,9 +11,10 @@ import { CornerFlagOf, Divider, GREY, MarkLine, placeName, shortDate } from './m
 type Props = { movement: HistoryRecord };
 
 function WithdrawalLine({ movement, color }: Props & { color: string }) {
+  const { t } = useTranslation();
   const { withdrawal } = movement;
   return (
-    <MarkLine mark={<WithdrawalMarkIcon color={color} />}>
+    <MarkLine mark={<WithdrawalMarkIcon color={color} />} markLabel={t('withdrawalMark')}>
       {`${shortDate(withdrawal?.date)} - ${placeName(withdrawal?.place)}`}
     </MarkLine>
   );
@@ -37,7 +38,10 @@ function StatusBlock({ movement }: Props) {
         <>
           <WithdrawalLine movement={movement} color={secondary} />
           <Divider />
-          <MarkLine mark={<ReturnMarkIcon color={partner.primary.main} />}>
+          <MarkLine
+            mark={<ReturnMarkIcon color={partner.primary.main} />}
+            markLabel={t('returnMark')}
+          >
             {`${shortDate(movement.devolution?.date)} - ${placeName(movement.devolution?.place)}`}
           </MarkLine>
         </>

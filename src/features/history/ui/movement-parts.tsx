@@ -27,10 +27,24 @@ export function CornerFlagOf({ movement }: { movement: HistoryRecord }) {
 }
 
 /** A preview line: a small mark and its text. */
-export function MarkLine({ mark, children }: { mark: ReactNode; children: ReactNode }) {
+/** What a mark stands for, said where it is drawn: the card's name is read from its content. */
+const markNamed = (label?: string) =>
+  label ? ({ role: 'img', 'aria-label': label, accessibilityLabel: label } as const) : {};
+
+export function MarkLine({
+  mark,
+  markLabel,
+  children,
+}: {
+  mark: ReactNode;
+  markLabel?: string;
+  children: ReactNode;
+}) {
   return (
     <View style={styles.markLine}>
-      <View style={styles.mark}>{mark}</View>
+      <View style={styles.mark} {...markNamed(markLabel)}>
+        {mark}
+      </View>
       <Text style={styles.markText} numberOfLines={1}>
         {children}
       </Text>
@@ -42,8 +56,20 @@ export function Divider() {
   return <View style={styles.divider} />;
 }
 
-export function Badge({ color, children }: { color: string; children: ReactNode }) {
-  return <View style={[styles.badge, { backgroundColor: color }]}>{children}</View>;
+export function Badge({
+  color,
+  label,
+  children,
+}: {
+  color: string;
+  label?: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.badge, { backgroundColor: color }]} {...markNamed(label)}>
+      {children}
+    </View>
+  );
 }
 
 /** A detail row: the badge beside a title and the lines under it. */

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../../common/colors';
@@ -10,11 +11,15 @@ export type NotificationItemProps = {
 };
 
 export function NotificationItem({ notification, onPress }: NotificationItemProps) {
+  const { t } = useTranslation();
   const { title, short_description, image_url, read, acknowledged } = notification;
+  // Named by what it shows, and, since only its dimness tells it, whether it is still unread.
+  const shown = [title, short_description].filter(Boolean).join(' ');
+  const name = read === true ? shown : `${shown}, ${t('unread')}`;
   return (
-    // Named by what it shows, its title and short text.
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={name}
       activeOpacity={0.6}
       onPress={onPress}
       style={styles.card}

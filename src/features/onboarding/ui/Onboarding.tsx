@@ -1,5 +1,6 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { markOnboardingAsAlreadySeen } from '../../../common/api';
 import { colors } from '../../../common/colors';
@@ -30,6 +31,9 @@ export function Onboarding({ step, onFinish }: OnboardingProps) {
   const isLast = index === steps.length - 1;
   const { w, h } = shown.animation;
   const player = { height: ANIMATION_HEIGHT, width: (ANIMATION_HEIGHT * w) / h };
+  // The animation takes 80 % of the frame and the texts the rest, at least: on a short window
+  // (or with large text) the step scrolls, so that its button is always within reach.
+  const [frameHeight, setFrameHeight] = useState(WINDOW_HEIGHT);
 
   const onPress = () => {
     if (isLast) {
@@ -48,31 +52,38 @@ export function Onboarding({ step, onFinish }: OnboardingProps) {
       contentBackgroundColor="#eeeeee"
       bottomBackgroundColor={colors.light}
     >
-      <View style={styles.animationArea} testID={`onboarding-animation-${step}`}>
-        <LottieView source={shown.animation} autoPlay loop style={player} webStyle={player} />
-      </View>
-      <View style={styles.textArea}>
-        <Text style={styles.title} accessibilityRole="header">
-          {t(shown.title)}
-        </Text>
-        <Text style={styles.description}>{t(shown.description)}</Text>
-        <View style={styles.button}>
-          <Button type="sponsored" title={t(isLast ? 'startUse' : 'next')} onPress={onPress} />
+      <ScrollView
+        contentContainerStyle={styles.scrollContent}
+        onLayout={(event) => setFrameHeight(event.nativeEvent.layout.height)}
+      >
+        <View
+          style={[styles.animationArea, { height: frameHeight * 0.8 }]}
+          testID={`onboarding-animation-${step}`}
+        >
+          <LottieView source={shown.animation} autoPlay loop style={player} webStyle={player} />
         </View>
-      </View>
+        <View style={[styles.textArea, { minHeight: frameHeight * 0.2 }]}>
+          <Text style={styles.title} accessibilityRole="header">
+            {t(shown.title)}
+          </Text>
+          <Text style={styles.description}>{t(shown.description)}</Text>
+          <View style={styles.button}>
+            <Button type="sponsored" title={t(isLast ? 'startUse' : 'next')} onPress={onPress} />
+          </View>
+        </View>
+      </ScrollView>
     </CustomSafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
+  scrollContent: { flexGrow: 1 },
   animationArea: {
-    height: '80%',
     alignItems: 'center',
     justifyContent: 'flex-end',
     overflow: 'hidden',
   },
   textArea: {
-    minHeight: '20%',
     flexGrow: 1,
     backgroundColor: colors.light,
     paddingHorizontal: 24,

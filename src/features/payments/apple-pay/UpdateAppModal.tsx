@@ -16,7 +16,12 @@ const WIDTH = 350;
 export function UpdateAppModal({ closeModal }: UpdateAppModalProps) {
   const { t } = useTranslation();
   return (
-    <ReactNativeModal isVisible {...sheetProps} style={styles.modal}>
+    <ReactNativeModal
+      isVisible
+      {...sheetProps}
+      style={styles.modal}
+      accessibilityLabel={t('toUseAppWithApplePayExplanation')}
+    >
       <View style={styles.panel}>
         <View style={styles.picture}>
           <UpdateIllustration width={WIDTH} height={150} />

@@ -2,6 +2,8 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../../common/colors';
 import { useSponsorship } from '../../../common/sponsorship';
+import { LoaderIndicator } from '../../../common/ui/loader-indicator';
+import { useToggleKeys } from '../../../common/ui/toggle-keys';
 
 const check = require('./assets/check.png');
 
@@ -20,19 +22,35 @@ export function CheckCircle({ checked }: { checked: boolean }) {
   );
 }
 
-export type CheckMarkProps = { checked: boolean; onPress: () => void; accessibilityLabel?: string };
+export type CheckMarkProps = {
+  checked: boolean;
+  onPress: () => void;
+  accessibilityLabel?: string;
+  /** A press is being answered: a spinner in the circle's place, the control itself kept. */
+  busy?: boolean;
+};
 
-/** The round default check; a press is reported whether checked or not. */
-export function CheckMark({ checked, onPress, accessibilityLabel }: CheckMarkProps) {
+/**
+ * The round default check; a press is reported whether checked or not. While busy it stays in
+ * place, so that the keyboard focus on it is not lost.
+ */
+export function CheckMark({ checked, onPress, accessibilityLabel, busy = false }: CheckMarkProps) {
+  const toggleKeys = useToggleKeys(onPress);
   return (
     <TouchableOpacity
+      {...toggleKeys}
       accessibilityRole="checkbox"
       aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
+      aria-busy={busy}
       onPress={onPress}
       style={styles.area}
     >
-      <CheckCircle checked={checked} />
+      {busy ? (
+        <LoaderIndicator size="small" color="dark-light" />
+      ) : (
+        <CheckCircle checked={checked} />
+      )}
     </TouchableOpacity>
   );
 }

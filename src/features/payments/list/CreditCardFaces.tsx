@@ -5,7 +5,6 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { del, post } from '../../../common/api';
 import { colors } from '../../../common/colors';
 import { format } from '../../../common/i18n';
-import { LoaderIndicator } from '../../../common/ui/loader-indicator';
 import { useMounted } from '../../../common/ui/use-mounted';
 import { useForegroundRequestErrorHandler } from '../../../common/user';
 import type { CreditCard } from '../payment-methods';
@@ -75,18 +74,15 @@ export function DefaultCardCheck({ card, onSetAsDefault }: DefaultCardCheckProps
 
   return (
     <View style={[styles.row, styles.check]}>
-      {status === 'processing' ? (
-        <LoaderIndicator size="small" color="dark-light" />
-      ) : (
-        <CheckMark
-          checked={card.default}
-          onPress={() => void makeDefault()}
-          accessibilityLabel={t('creditCardDetails', {
-            card_flag: noticeBrandWord(card.brand),
-            card_digits: card.last_numbers,
-          })}
-        />
-      )}
+      <CheckMark
+        checked={card.default}
+        busy={status === 'processing'}
+        onPress={() => void makeDefault()}
+        accessibilityLabel={t('creditCardDetails', {
+          card_flag: noticeBrandWord(card.brand),
+          card_digits: card.last_numbers,
+        })}
+      />
     </View>
   );
 }

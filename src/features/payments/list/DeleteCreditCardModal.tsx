@@ -22,7 +22,11 @@ export function DeleteCreditCardModal({
 }: DeleteCreditCardModalProps) {
   const { t } = useTranslation();
   return (
-    <ReactNativeModal isVisible={isVisible} {...sheetProps}>
+    <ReactNativeModal
+      isVisible={isVisible}
+      {...sheetProps}
+      accessibilityLabel={t('areYouSureYouWantToDeleteThisCreditCard')}
+    >
       <View style={styles.panel}>
         <Text style={styles.question}>{t('areYouSureYouWantToDeleteThisCreditCard')}</Text>
         <View style={styles.actions}>

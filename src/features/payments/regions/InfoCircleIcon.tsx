@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 export function InfoCircleIcon() {
   return (
-    <View style={styles.circle}>
+    // Drawn only: its "i" is no part of the button's name.
+    <View style={styles.circle} aria-hidden>
       <Text style={styles.i}>i</Text>
     </View>
   );

@@ -8,7 +8,7 @@ import { sheetProps } from '../../../common/ui/modal';
 export function RegionsInfoModal({ onClose }: { onClose: () => void }) {
   const { t } = useTranslation();
   return (
-    <ReactNativeModal isVisible {...sheetProps}>
+    <ReactNativeModal isVisible {...sheetProps} accessibilityLabel={t('regions')}>
       <View style={styles.card}>
         <Text style={styles.title} accessibilityRole="header">
           {t('regions')}

@@ -69,7 +69,7 @@ export function ActionList({ actions, onSuggestItemClick }: ActionListProps) {
                 <Text style={styles.description}>{action.description}</Text>
               ) : null}
             </View>
-            <Feather name="chevron-right" size={15} color={GREY} />
+            <Feather name="chevron-right" size={15} color={GREY} aria-hidden />
           </TouchableOpacity>
         </Fragment>
       ))}

@@ -58,6 +58,10 @@ export function SectionsBottomSheet({
       handleComponent={null}
       backgroundComponent={null}
       style={styles.sheet}
+      // The library's default makes the whole sheet one slider; it is a plain group of controls.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
       <BottomSheetView>
         <Animated.View

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../../../common/colors';
+import { colors, readableOn } from '../../../../common/colors';
 import { format } from '../../../../common/i18n';
 import { useSponsorship } from '../../../../common/sponsorship';
 import { Bullet } from '../../../../common/ui/bullet';
@@ -43,7 +43,11 @@ export function MovementInProgressDetails({
   onToggleLaterSteps,
 }: MovementInProgressDetailsProps) {
   const { t, i18n } = useTranslation();
-  const secondary = useSponsorship().colors.secondary.main;
+  const secondary = readableOn(
+    useSponsorship().colors.secondary.main,
+    PRICE_BACKGROUND,
+    colors.darkLight,
+  );
   const [ongoing, ...later] = movement.cycles;
   const price = movement.current_price;
 
@@ -118,6 +122,8 @@ export function MovementInProgressDetails({
   );
 }
 
+const PRICE_BACKGROUND = '#f0f0f0';
+
 const styles = StyleSheet.create({
   vip: {
     backgroundColor: '#f6e5bf',
@@ -137,7 +143,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'Montserrat-SemiBold', fontSize: 14, color: colors.darkLight },
   subtitle: { fontFamily: 'Montserrat-Regular', fontSize: 12, color: colors.darkLight },
   priceBox: {
-    backgroundColor: '#f0f0f0',
+    backgroundColor: PRICE_BACKGROUND,
     borderRadius: 10,
     paddingVertical: 6,
     paddingHorizontal: 10,

@@ -49,7 +49,7 @@ export function Header({ onMenuClick, onSearchClick }: HeaderProps) {
         testID="home-header-bar"
       >
         <View style={styles.side}>
-          <Button type="headerLeft" onPress={onMenuClick} accessibilityLabel="Menu">
+          <Button type="headerLeft" onPress={onMenuClick} accessibilityLabel={t('menu')}>
             {user ? (
               <View>
                 <ProfilePicture

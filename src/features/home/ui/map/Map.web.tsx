@@ -4,6 +4,7 @@ import L from 'leaflet';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { i18n } from '../../../../common/i18n';
 import type { GeoPoint } from '../../../../common/location';
 import { settings } from '../../../../common/settings';
 import { directionsRegion, fetchDirections } from './directions';
@@ -136,7 +137,9 @@ function markerFor(
     element.setAttribute('data-testid', `map-pin-${identifier}`);
     element.setAttribute(
       'aria-label',
-      drawn.pin.kind === 'place' ? drawn.pin.place.name : String(Math.min(count, 999)),
+      drawn.pin.kind === 'place'
+        ? drawn.pin.place.name
+        : i18n.t('stationsInCluster', { number: count }),
     );
   });
   return drawn;

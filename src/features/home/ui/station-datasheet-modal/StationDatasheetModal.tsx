@@ -107,6 +107,7 @@ export function StationDatasheetModal({ isVisible, placeId, onClose }: StationDa
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
       {...sheetProps}
+      accessibilityLabel={t('stationDetails')}
     >
       <View style={styles.card} testID="station-datasheet">
         <AsyncDataWrapper data={details} retry={retry}>

@@ -68,6 +68,7 @@ export function UsageExplanationModal({ onClose }: UsageExplanationModalProps) {
     <ReactNativeModal
       isVisible
       {...sheetProps}
+      accessibilityLabel={t('whereToWithdrawAndReturn')}
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
     >

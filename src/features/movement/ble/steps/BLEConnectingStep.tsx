@@ -12,7 +12,8 @@ import { StepAnimation } from './StepAnimation';
 
 const TICK_MS = 100;
 const nativeDriver = Platform.OS !== 'web';
-const ESCAPE_ORANGE = '#F7931E';
+// Dark enough for the white label to read (4.8:1).
+const ESCAPE_ORANGE = '#B35900';
 
 export type BLEConnectingStepProps = {
   /** When the connection attempt began (ms); the texts count from it. */

@@ -1,0 +1,2 @@
+/** The keyboard's focus ring; the phones draw their own. */
+export function installFocusRing(): void {}

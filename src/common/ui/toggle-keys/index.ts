@@ -1,0 +1,1 @@
+export { useToggleKeys } from './toggle-keys';
