@@ -5,6 +5,7 @@ import FlashMessage from 'react-native-flash-message';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
 import { fakePlace } from '../../../e2e/fake-api/fake-places';
+import { FAKE_SMS_CODE } from '../../../e2e/fake-api/handlers/authentication';
 import { fakeCurrentMovement } from '../../../e2e/fake-api/handlers/movements';
 import { fakeState, resetFakeState } from '../../../e2e/fake-api';
 import { fakeApiServer, settle } from '../../../jest/fake-api-server';
@@ -22,6 +23,11 @@ import { i18n } from '../../common/i18n';
 import { getHistory } from '../../common/logger';
 import { Modal } from '../../common/ui/modal';
 import { NetworkAvailabilityContext } from '../../common/reachability';
+import {
+  DEFAULT_SESSION_CONFIG,
+  PaymentMethodExigibilityContext,
+  SessionContext,
+} from '../../common/session';
 import { settings } from '../../common/settings';
 import { flushEvents } from '../../common/tracking';
 import { UserDetailsContext, type UserDetails } from '../../common/user';
@@ -37,7 +43,12 @@ type World = {
   user?: UserDetails | null;
   movement?: CurrentMovement | null;
   isStartingSession?: boolean;
+  /** The session's payment-method exigibility ("on" ends a phone sign-up with the payment step). */
+  exigibility?: string;
 };
+
+// The fake server's region with cards, Apple Pay and Mercado Pago.
+const SESSION = { ...DEFAULT_SESSION_CONFIG, companyId: 3 };
 
 async function renderHome(world: World = {}) {
   const callbacks = homeScreenCallbacks();
@@ -56,7 +67,11 @@ async function renderHome(world: World = {}) {
           <CurrentMovementContext.Provider
             value={{ currentMovement: movement, forceRefreshCurrentMovement }}
           >
-            <HomeScreen {...callbacks} isStartingSession={w.isStartingSession} />
+            <SessionContext.Provider value={SESSION}>
+              <PaymentMethodExigibilityContext.Provider value={w.exigibility ?? 'off'}>
+                <HomeScreen {...callbacks} isStartingSession={w.isStartingSession} />
+              </PaymentMethodExigibilityContext.Provider>
+            </SessionContext.Provider>
             <FlashMessage />
           </CurrentMovementContext.Provider>
         </UserDetailsContext.Provider>
@@ -361,6 +376,46 @@ describe('the sign-in wizard', () => {
     fireEvent.press(screen.getAllByRole('button', { name: i18n.t('return') }).at(-1)!);
     await waitFor(() => expect(wizardShown()).toBe(false));
     expect(home.onCancelAuthentication).not.toHaveBeenCalled();
+  });
+
+  it('after a sign-up that asks for a card, reads the user and clears the Apple Pay defaults before Payments opens', async () => {
+    await setApplePayAsDefaultFor(3);
+    const home = await renderHome({ isStartingSession: true, exigibility: 'on' });
+    const defaults = async () => JSON.stringify(await getCompaniesWhereApplePayIsDefault());
+    home.forceRefreshUser.mockImplementation(async () => {
+      home.steps.push(
+        `refresh with ${await getAuthToken()}, Apple Pay defaults ${await defaults()}`,
+      );
+    });
+    home.onNewCreditCard.mockImplementation(() => {
+      // What the payments screen will find when it opens.
+      void defaults().then((held) => home.steps.push(`payments, Apple Pay defaults ${held}`));
+    });
+    const text = (key: Parameters<typeof i18n.t>[0]) => i18n.t(key) as string;
+
+    fireEvent.press(await screen.findByTestId('method-phone-number'));
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(button(text('next')));
+    const number = await screen.findByLabelText(text('phoneNumber'));
+    await act(settle);
+    fireEvent.changeText(number, '11912340000');
+    fireEvent.press(button(text('next')));
+    fireEvent.changeText(await screen.findByTestId('sms-code-field'), FAKE_SMS_CODE);
+    await screen.findByRole('header', { name: text('accessibility') });
+    fireEvent.press(button(text('next')));
+    fireEvent.changeText(await screen.findByLabelText(text('completeName')), 'Ana Ribeiro');
+    fireEvent.press(button(text('next')));
+    fireEvent.press(await screen.findByRole('button', { name: text('addCreditCard') }));
+
+    await waitFor(() => expect(wizardShown()).toBe(false));
+    await act(settle);
+    expect(home.steps).toEqual([
+      expect.stringMatching(/^refresh with fake-session-token-\d+, Apple Pay defaults \[3\]$/),
+      'payments, Apple Pay defaults []',
+    ]);
+    expect(home.onNewCreditCard).toHaveBeenCalledWith(3, [
+      { method: 'Stripe', publishable_key: 'pk_test_quillon' },
+    ]);
   });
 
   it('stores the token, clears the Apple Pay defaults and reads the user, once, before closing', async () => {
