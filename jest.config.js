@@ -43,6 +43,7 @@ const esmPackages = [
 const logicTests = [
   'e2e/fake-api/fake-api.test.ts',
   'e2e/fake-api/serve.test.ts',
+  'scripts/build-web.test.ts',
   'scripts/package-engines.test.ts',
   'src/common/api/check-answer.test.ts',
   'src/common/colors/safe-color.test.ts',
