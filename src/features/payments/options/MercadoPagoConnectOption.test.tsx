@@ -176,7 +176,7 @@ describe('MercadoPagoConnectOption', () => {
   it('shows an unknown error for a link it cannot read, and logs it without a code', async () => {
     openAuthSession.mockResolvedValueOnce({
       type: 'success',
-      url: 'quillon://?error=server_error&code=SECRET_9',
+      url: 'quillon://?error=server_error&code=SECRET%5F9&state=1',
     });
     const onConnection = renderOption();
 
@@ -185,9 +185,9 @@ describe('MercadoPagoConnectOption', () => {
     expect(onConnection).not.toHaveBeenCalled();
     const lines = getHistory().map((entry) => `${entry.sender} ${entry.message}`);
     expect(lines).toContain(
-      'MercadoPago unrecognized url: quillon://?error=server_error&code=[redacted]',
+      'MercadoPago unrecognized url: quillon://?error=server_error&code=[redacted]&state=1',
     );
-    expect(lines.join('\n')).not.toContain('SECRET_9');
+    expect(lines.join('\n')).not.toMatch(/SECRET|5F9/);
   });
 
   it.each([

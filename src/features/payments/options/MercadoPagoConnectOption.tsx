@@ -37,7 +37,7 @@ const agreementSchema = object({
 
 /** The approval code is a credential: it never reaches a log line or an analytics event. */
 export function withoutApprovalCode(link: string): string {
-  return link.replace(/code=\w+/g, 'code=[redacted]');
+  return link.replace(/code=[^&#]*/g, 'code=[redacted]');
 }
 
 /** Mercado Pago's approval page must be a web page, whatever the server sends. */
