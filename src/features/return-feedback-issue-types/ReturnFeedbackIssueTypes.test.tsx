@@ -87,6 +87,22 @@ describe('the return issue report', () => {
     expect(reports()).toEqual([{ issue_type_id: 41 }]);
   });
 
+  it.each([
+    ['a theme that is no text', { theme: 7 }],
+    ['no theme', {}],
+  ])('shows the server acknowledgment with %s', async (_, theme) => {
+    fakeApiServer.use(
+      http.post('*/v1/return_feedbacks/:id/issue', () =>
+        HttpResponse.json({
+          acknowledgment: { ...theme, title: 'Noted', description_markdown: 'We will look.' },
+        }),
+      ),
+    );
+    await renderReport();
+    await choose('The umbrella is damaged');
+    expect(await screen.findByText('Noted')).toBeOnTheScreen();
+  });
+
   it('reports a help issue and hands over to the help centre on its category', async () => {
     const mainNavigation = await renderReport();
     await choose('I was charged for it');

@@ -1,4 +1,4 @@
-import { array, type infer as Infer, nullable, object, string } from 'zod/mini';
+import { array, catch as zCatch, type infer as Infer, nullable, object, string } from 'zod/mini';
 
 import { boundedText, checkAnswer, get, idSchema, lenient, post } from '../../common/api';
 import { TEST_RETURN_FEEDBACK_ID } from '../../common/return-feedback';
@@ -12,7 +12,8 @@ export const returnFeedbackIssueTypeSchema = object({
 export type ReturnFeedbackIssueType = Infer<typeof returnFeedbackIssueTypeSchema>;
 
 export const issueAcknowledgmentSchema = object({
-  theme: string(),
+  // Only picks the picture: an unreadable one shows the usual one.
+  theme: zCatch(string(), ''),
   title: string(),
   description_markdown: string(),
 });

@@ -1,5 +1,6 @@
 import {
   array,
+  catch as zCatch,
   type infer as Infer,
   int,
   number,
@@ -23,12 +24,13 @@ export const slotPositionSchema = object({
   signature: optional(unknown()),
 });
 
+// The model and the gaps only pick how the slot is drawn: unreadable, the plain grid.
 export const machineModelSchema = object({
-  id: number(),
+  id: lenient(number()),
   rows: gridPlace,
   columns: gridPlace,
   // Grid places without a slot, "row-column" counted from 1.
-  exclusions: array(boundedText(32)),
+  exclusions: zCatch(array(boundedText(32)), []),
 });
 
 /**

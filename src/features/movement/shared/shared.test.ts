@@ -85,6 +85,18 @@ describe('BLEExecutionResult', () => {
   });
 
   it.each([
+    ['a model id that is no number', { id: 'VL04', exclusions: ['1-1'] }, { id: undefined }],
+    ['gaps that are no list', { id: 4, exclusions: '1-1' }, { exclusions: [] }],
+    ['no gaps', { id: 4, exclusions: undefined }, { exclusions: [] }],
+  ])('draws the plain look for %s', (_, change, read) => {
+    const model = { ...approvedExecution.machine_model, ...change };
+    expect(toBLEExecutionResult({ ...approvedExecution, machine_model: model })).toEqual({
+      ...approvedExecution,
+      machine_model: { ...model, ...read },
+    });
+  });
+
+  it.each([
     ['no slot position', { ...approvedExecution, slot_position: undefined }],
     ['no signature', { ...approvedExecution, slot_position: { row: 1, column: 1 } }],
     ['no machine model', { ...approvedExecution, machine_model: undefined }],
