@@ -159,6 +159,7 @@ function outcome(before: BLEMachine, step: BLEStep) {
                 ? [`applePay ${e.charge.transaction_uuid}`]
                 : [],
     ),
+    tracked: of('track').map((e) => (e.attributes ? [e.event, e.attributes] : [e.event])),
     messages: [
       ...of('display-error').map((e) => e.title),
       ...of('show-request-error').map((e) => `request error: ${(e.error as Error).name}`),
@@ -253,6 +254,9 @@ const table: Row[] = [
         refusal('NoPaymentMethod', { company_id: 3, place_id: 1042, unvisited_company: true }),
       ),
     {
+      tracked: [
+        ['movement:no_payment_method', { companyId: 3, placeId: 1042, unvisitedCompany: true }],
+      ],
       messages: ['request error: KnownUserReadableRequestError'],
       exit: 'payments {"route":"payments","companyId":3,"placeId":1042}',
     },
