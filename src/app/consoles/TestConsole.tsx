@@ -14,6 +14,7 @@ import { Screen, ScreenHeader } from '../../common/ui/screen';
 import { OptionRow } from './OptionRow';
 import { useCrashForTesting } from './test-crash';
 import { useDeveloperOnly } from './use-developer-only';
+import { headingProps } from '../../common/ui/heading';
 
 const TAG = 'Test console';
 
@@ -45,7 +46,7 @@ async function payWithApplePay(): Promise<void> {
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      <Text style={styles.sectionTitle} {...headingProps(2)}>
         {title}
       </Text>
       {children}

@@ -1,11 +1,16 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { CurrentMovementProvider } from '../../common/current-movement';
 import { log } from '../../common/logger';
-import { documentTitleOf, type DrawerParamList, type InitialScreen } from '../../common/navigation';
+import {
+  documentTitleOf,
+  reportScreenChange,
+  type DrawerParamList,
+  type InitialScreen,
+} from '../../common/navigation';
 import { NotificationsProvider, registerNotificationTapListener } from '../../common/notifications';
 import { NetworkAvailabilityProvider } from '../../common/reachability';
 import { UserDetailsProvider } from '../../common/user';
@@ -26,6 +31,7 @@ import {
   WelcomeAboardRoute,
 } from './drawer-routes';
 import { drawerLinking } from './drawer-linking';
+import { setPageTitle } from './page-title';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -42,6 +48,26 @@ function DrawerRoutes({ initialScreen }: RouterProps) {
   const navigationRef = useNavigationContainerRef<DrawerParamList>();
   const [ready, setReady] = useState(false);
   const { t } = useTranslation();
+  const focusedKey = useRef<string | undefined>(undefined);
+
+  // The tab is named after the focused drawer route, whatever screen of its stack shows.
+  const nameTab = useCallback(() => {
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    setPageTitle(documentTitleOf(state?.routes[state.index]?.name, t));
+  }, [navigationRef, t]);
+  useEffect(() => {
+    if (ready) nameTab();
+  }, [ready, nameTab]);
+
+  // The focused screen, however deep: a drawer that only opens or closes changes nothing.
+  const onStateChange = () => {
+    nameTab();
+    const key = navigationRef.getCurrentRoute()?.key;
+    if (key === focusedKey.current) return;
+    const first = focusedKey.current === undefined;
+    focusedKey.current = key;
+    if (!first) reportScreenChange();
+  };
 
   // Taps that came before the drawer existed are handed over at registration.
   useEffect(() => {
@@ -54,9 +80,13 @@ function DrawerRoutes({ initialScreen }: RouterProps) {
   return (
     <NavigationContainer
       ref={navigationRef}
-      onReady={() => setReady(true)}
+      onReady={() => {
+        focusedKey.current = navigationRef.getCurrentRoute()?.key;
+        setReady(true);
+      }}
+      onStateChange={onStateChange}
       linking={drawerLinking}
-      documentTitle={{ formatter: (_options, route) => documentTitleOf(route?.name, t) }}
+      documentTitle={{ enabled: false }}
     >
       <Drawer.Navigator
         initialRouteName={initialScreen}

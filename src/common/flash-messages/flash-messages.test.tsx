@@ -2,7 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { colors } from '../colors';
-import { displayError, displayInfo, displaySuccess, flashMessageDuration } from './index';
+import {
+  displayError,
+  displayInfo,
+  displaySuccess,
+  flashMessageDuration,
+  leaveFlashMessageWithScreen,
+} from './index';
 
 const chars = (n: number) => 'x'.repeat(n);
 
@@ -61,5 +67,19 @@ describe('flash messages on the real host', () => {
     expect(renderIcon).not.toHaveBeenCalled();
     act(() => displayError('Failed', ''));
     expect(renderIcon).toHaveBeenCalledWith('danger', expect.anything(), {});
+  });
+
+  it.each([
+    ['a message of the screen left behind leaves with it', 1500, false],
+    ['a message that just came explains the change and goes along', 300, true],
+  ])('%s', (_case, shownFor, kept) => {
+    render(<FlashMessage />);
+    act(() => displayError('Invalid confirmation code'));
+    act(() => jest.advanceTimersByTime(shownFor));
+
+    act(() => leaveFlashMessageWithScreen());
+    act(() => jest.advanceTimersByTime(1000));
+
+    expect(screen.queryByText('Invalid confirmation code') !== null).toBe(kept);
   });
 });

@@ -1,5 +1,5 @@
 import { AccessibilityInfo, Platform } from 'react-native';
-import { showMessage, type MessageOptions } from 'react-native-flash-message';
+import { hideMessage, showMessage, type MessageOptions } from 'react-native-flash-message';
 
 import { colors } from '../colors';
 
@@ -11,11 +11,33 @@ export function flashMessageDuration(title: string, description?: string): numbe
   return 1000 * Math.max(5, length / 10);
 }
 
+/**
+ * A message that came this shortly before a change of screen explains that change (a failure
+ * that sends the user back), so it goes along to the new screen.
+ */
+export const FLASH_MESSAGE_CARRY_MS = 1000;
+
+// When the message on show appeared; none while no message shows.
+let shownAt: number | undefined;
+let shownCount = 0;
+
+/**
+ * The screen the message was about has gone: its message goes with it, unless the message
+ * just came and explains the change.
+ */
+export function leaveFlashMessageWithScreen(): void {
+  if (shownAt === undefined || Date.now() - shownAt < FLASH_MESSAGE_CARRY_MS) return;
+  shownAt = undefined;
+  hideMessage();
+}
+
 function show(
   title: string,
   description: string | undefined,
   options: Omit<MessageOptions, 'message'>,
 ): void {
+  shownAt = Date.now();
+  const shown = ++shownCount;
   showMessage({
     message: title,
     // An empty description counts as none, so no blank line is drawn.
@@ -23,6 +45,10 @@ function show(
     duration: flashMessageDuration(title, description),
     floating: true,
     hideOnPress: true,
+    onHide: () => {
+      // A message that replaced this one while it slid out is still on show.
+      if (shown === shownCount) shownAt = undefined;
+    },
     ...options,
   });
   // The host's live region speaks on the web and Android; VoiceOver needs to be told.

@@ -1,1 +1,8 @@
-export { displayError, displayInfo, displaySuccess, flashMessageDuration } from './flash-messages';
+export {
+  displayError,
+  displayInfo,
+  displaySuccess,
+  FLASH_MESSAGE_CARRY_MS,
+  flashMessageDuration,
+  leaveFlashMessageWithScreen,
+} from './flash-messages';

@@ -10,3 +10,4 @@ export type {
   TokenizationMethod,
 } from './routes';
 export { useScreenFocused } from './use-screen-focused';
+export { reportScreenChange, useScreenChange } from './screen-change';

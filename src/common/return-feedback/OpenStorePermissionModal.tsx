@@ -5,6 +5,7 @@ import ReactNativeModal from 'react-native-modal';
 import { DialogAction, dialogBackdrop, sheetProps } from '../ui/modal';
 import { BannerReview } from './assets/BannerReview';
 import { cardStyles } from './card-style';
+import { headingProps } from '../ui/heading';
 
 type Props = { onNotNow: () => void; onGoToStore: () => void };
 
@@ -21,7 +22,7 @@ export function OpenStorePermissionModal({ onNotNow, onGoToStore }: Props) {
       <View style={cardStyles.card} testID="open-store-permission">
         <BannerReview />
         <View style={styles.body}>
-          <Text style={[cardStyles.title, styles.left]} accessibilityRole="header">
+          <Text style={[cardStyles.title, styles.left]} {...headingProps(2)}>
             {t('askForOpenStoreTitle')}
           </Text>
           <Text style={[cardStyles.text, styles.left, styles.description]}>

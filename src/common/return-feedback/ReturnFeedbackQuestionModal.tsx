@@ -9,6 +9,7 @@ import { hitSlopFor, TouchExtension } from '../ui/touch-target';
 import { dialogBackdrop, sheetProps } from '../ui/modal';
 import { cardStyles } from './card-style';
 import type { ReturnFeedbackAnswer } from './return-feedback-context';
+import { headingProps } from '../ui/heading';
 
 // The cross is drawn in a 30-point square: its press area reaches 44.
 const CLOSE_SLOP = hitSlopFor(30, 30);
@@ -42,7 +43,7 @@ export function ReturnFeedbackQuestionModal({ processingAnswer, onAnswer }: Prop
           <TouchExtension slop={CLOSE_SLOP} />
         </TouchableOpacity>
         <CircleSuccessAnimation />
-        <Text style={[cardStyles.title, styles.question]} accessibilityRole="header">
+        <Text style={[cardStyles.title, styles.question]} {...headingProps(2)}>
           {t('wasEverythingOkDuringYourUsage')}
         </Text>
         <View style={styles.buttons}>

@@ -13,6 +13,7 @@ import {
   ILLUSTRATION_WIDTH,
   UpgradeAdvisedIllustration,
 } from './upgrade-advised-illustration';
+import { headingProps } from '../ui/heading';
 
 function UpgradeAdvisedPrompt({ onNotNow }: { onNotNow: () => void }) {
   const { t } = useTranslation();
@@ -39,7 +40,7 @@ function UpgradeAdvisedPrompt({ onNotNow }: { onNotNow: () => void }) {
           testID="upgrade-advised-illustration"
         />
         <View style={styles.texts}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...headingProps(2)}>
             {t('upgradeAdvisedTitle')}
           </Text>
           <Text style={styles.content}>{t('upgradeAdvisedContent')}</Text>

@@ -32,9 +32,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('ActionResultHandler', () => {
-  it('without a header shows an empty title bar with no way back but its own', () => {
+  it('without a header shows a title bar with no heading and no way back but its own', () => {
     render(<ActionResultHandler actionResult={result} onBack={jest.fn()} />);
-    expect(screen.getByRole('header')).toHaveTextContent('');
+    expect(screen.queryByRole('header')).not.toBeOnTheScreen();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       i18n.t('backToHome'),
     ]);

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../colors';
 import { FailureDisc } from './FailureDisc';
+import { useHeadingProps } from '../heading';
 
 export type FailureHeadingProps = { title: string };
 
@@ -10,7 +11,7 @@ export function FailureHeading({ title }: FailureHeadingProps) {
   return (
     <View style={styles.centre}>
       <FailureDisc />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...useHeadingProps()}>
         {title}
       </Text>
     </View>

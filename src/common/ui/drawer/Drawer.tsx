@@ -12,6 +12,8 @@ export type DrawerProps = {
   /** The sheet's name for screen readers (the flow's title). */
   accessibilityLabel?: string;
   needsKeyboardingListener?: boolean;
+  /** Escape of the browser's keyboard: the flow closes. */
+  onEscape?: () => void;
 };
 
 /** Bottom padding of the sheet: lifted over the on-screen keyboard when asked to. */
@@ -40,6 +42,7 @@ export function Drawer({
   children,
   accessibilityLabel,
   needsKeyboardingListener = false,
+  onEscape,
 }: DrawerProps) {
   const [screenHeight] = useState(() => Dimensions.get('screen').height);
   const paddingBottom = useKeyboardPadding(needsKeyboardingListener);
@@ -60,7 +63,7 @@ export function Drawer({
         style={[styles.sheet, { paddingBottom }]}
       >
         {/* A dialog while shown: focus moves into the sheet and stays there. */}
-        <FocusScope active accessibilityLabel={accessibilityLabel}>
+        <FocusScope active accessibilityLabel={accessibilityLabel} onEscape={onEscape}>
           {children}
         </FocusScope>
       </Pressable>

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { setInert, trapFocus } from './focus-trap';
+import { HeadingLevelContext } from '../heading';
 
 export type FocusScopeProps = {
   /** While true, focus is moved in and kept in; on false it returns to where it came from. */
@@ -56,7 +57,11 @@ export function FocusScope({
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       accessibilityElementsHidden={hidden}
     >
-      {children}
+      {accessibilityLabel ? (
+        <HeadingLevelContext.Provider value={2}>{children}</HeadingLevelContext.Provider>
+      ) : (
+        children
+      )}
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { TextArea } from '../input';
 import { LoaderIndicator } from '../loader-indicator';
 import { DialogAction } from './DialogAction';
 import { dialogBackdrop, panelStyle, sheetProps, useFocusReturn } from './sheet';
+import { headingProps } from '../heading';
 
 export type ModalText = { title: string; description: string };
 
@@ -81,7 +82,7 @@ export function Modal({
       {...focusReturn}
     >
       <View style={styles.panel}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...headingProps(2)}>
           {text.title}
         </Text>
         <Text style={styles.description}>{text.description}</Text>

@@ -8,6 +8,7 @@ import { CircleSuccessAnimation } from '../action-result';
 import { CloseCrossIcon } from '../drawer';
 import { hitSlopFor, TouchExtension } from '../touch-target';
 import { dialogBackdrop, panelStyle, sheetProps, useFocusReturn } from './sheet';
+import { headingProps } from '../heading';
 
 const CLOSE_SLOP = hitSlopFor(30, 30);
 
@@ -44,7 +45,7 @@ export function ModalFeedback({ isVisible, text, icon, onClose }: ModalFeedbackP
         </TouchableOpacity>
         {icon ? icon() : <CircleSuccessAnimation />}
         {text?.title ? (
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...headingProps(2)}>
             {text.title}
           </Text>
         ) : null}

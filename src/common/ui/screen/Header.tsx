@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../colors';
 import { Button } from '../button';
+import { useHeadingProps } from '../heading';
 
 export type HeaderProps = {
   title?: string;
@@ -13,6 +14,7 @@ export type HeaderProps = {
 /** Plain title bar with an optional back arrow; leaves the hardware back button alone. */
 export function Header({ title, onClick }: HeaderProps) {
   const { t } = useTranslation();
+  const heading = useHeadingProps();
   return (
     <View style={styles.row}>
       <View style={styles.left} testID="header-left-slot">
@@ -23,9 +25,12 @@ export function Header({ title, onClick }: HeaderProps) {
         ) : null}
       </View>
       <View style={styles.titleArea}>
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
+        {/* No title, no heading: an empty one is a stop for screen readers with nothing in it. */}
+        {title ? (
+          <Text style={styles.title} {...heading}>
+            {title}
+          </Text>
+        ) : null}
       </View>
     </View>
   );

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../colors';
 import { Button } from '../button';
 import { useCustomHardwareBackPress } from './useCustomHardwareBackPress';
+import { useHeadingProps } from '../heading';
 
 export type ScreenHeaderProps = {
   onBack?: () => void;
@@ -17,6 +18,7 @@ export type ScreenHeaderProps = {
 /** Back or close on the left, the title in the middle, skip on the right. */
 export function ScreenHeader({ onBack, onSkip, title, backMode = 'back' }: ScreenHeaderProps) {
   const { t } = useTranslation();
+  const heading = useHeadingProps();
   useCustomHardwareBackPress(onBack ?? onSkip);
 
   return (
@@ -38,7 +40,7 @@ export function ScreenHeader({ onBack, onSkip, title, backMode = 'back' }: Scree
       </View>
       <View style={styles.middle}>
         {title ? (
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...heading}>
             {title}
           </Text>
         ) : null}

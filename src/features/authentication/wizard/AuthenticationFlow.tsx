@@ -1,8 +1,10 @@
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { displayRequestError, storeAuthToken } from '../../../common/api';
 import { log } from '../../../common/logger';
+import { useScreenChange } from '../../../common/navigation';
 import { usePaymentMethodExigibility } from '../../../common/session';
 import { track } from '../../../common/tracking';
 import { fetchDefaultCountryCode } from '../../../common/ui/country-picker';
@@ -92,6 +94,8 @@ export function AuthenticationFlow({
   // Each display of a step is a new screen, even when the status repeats.
   const [stepKey, setStepKey] = useState(0);
   const shownStep = useRef(0);
+  useScreenChange(stepKey);
+  const { t } = useTranslation();
   const [registration, setRegistration] = useState<Registration>({ stage: 'pre-start' });
   const [initialCountryCode, setInitialCountryCode] = useState('');
   const [held, setHeld] = useState<HeldNumber | null>(null);
@@ -351,6 +355,8 @@ export function AuthenticationFlow({
 
   return (
     <Drawer
+      accessibilityLabel={t('startSession')}
+      onEscape={leave}
       needsKeyboardingListener={Platform.OS === 'ios' && KEYBOARD_STEPS.includes(step.status)}
     >
       <Fragment key={stepKey}>{renderStep()}</Fragment>

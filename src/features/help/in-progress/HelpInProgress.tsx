@@ -22,6 +22,7 @@ import {
 } from '../help-api';
 import { useMounted } from '../../../common/ui/use-mounted';
 import { HelpHeader } from '../ui/HelpHeader';
+import { headingProps } from '../../../common/ui/heading';
 
 export type HelpInProgressProps = {
   onBack: () => void;
@@ -60,7 +61,7 @@ function Occurrence({
 }) {
   return (
     <View style={styles.occurrence}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...headingProps(2)}>
         {occurrence.help_item}
       </Text>
       {status !== undefined ? <StatusBadge status={status} /> : null}

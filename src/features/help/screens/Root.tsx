@@ -18,6 +18,7 @@ import { useMounted } from '../../../common/ui/use-mounted';
 import { useNearestPlaceId } from '../use-nearest-place-id';
 import { HelpHeader } from '../ui/HelpHeader';
 import { HelpRows } from '../ui/HelpRows';
+import { headingProps } from '../../../common/ui/heading';
 
 export type RootProps = {
   onBack: () => void;
@@ -90,7 +91,7 @@ export function Root({ onBack, onHelpInProgressPress, onChoiceItem }: RootProps)
               }}
             />
           ) : null}
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} {...headingProps(2)}>
             {t('otherIssues')}
           </Text>
           {rootItems.status === 'loaded' ? (

@@ -4,13 +4,14 @@ import ReactNativeModal from 'react-native-modal';
 
 import { colors } from '../../../common/colors';
 import { sheetProps } from '../../../common/ui/modal';
+import { headingProps } from '../../../common/ui/heading';
 
 export function RegionsInfoModal({ onClose }: { onClose: () => void }) {
   const { t } = useTranslation();
   return (
     <ReactNativeModal isVisible {...sheetProps} accessibilityLabel={t('regions')}>
       <View style={styles.card}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...headingProps(2)}>
           {t('regions')}
         </Text>
         <ScrollView>

@@ -16,6 +16,7 @@ import {
   type DayRow,
   type PlaceDetails,
 } from './place-details';
+import { headingProps } from '../../../../common/ui/heading';
 
 const capitalised = (text: string) =>
   text.replace(
@@ -46,7 +47,7 @@ function Details({ details }: { details: PlaceDetails }) {
   const rows = businessHourRows(details.business_hours);
   return (
     <ScrollView>
-      <Text style={styles.name} accessibilityRole="header">
+      <Text style={styles.name} {...headingProps(2)}>
         {details.name}
       </Text>
       {details.how_to_find_instructions ? (

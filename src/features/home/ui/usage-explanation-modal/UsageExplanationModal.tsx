@@ -19,6 +19,7 @@ import { useSponsorship } from '../../../../common/sponsorship';
 import { track } from '../../../../common/tracking';
 import { sheetProps } from '../../../../common/ui/modal';
 import { SVGXMLS, type UsageExplanationStep } from './svg-xmls';
+import { headingProps } from '../../../../common/ui/heading';
 
 export type UsageExplanationModalProps = { onClose: () => void };
 
@@ -73,7 +74,7 @@ export function UsageExplanationModal({ onClose }: UsageExplanationModalProps) {
       onBackButtonPress={onClose}
     >
       <View style={styles.card} accessibilityViewIsModal aria-label={t('whereToWithdrawAndReturn')}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...headingProps(2)}>
           {t('whereToWithdrawAndReturn')}
         </Text>
         <FlatList

@@ -1,0 +1,1 @@
+export { headingProps, HeadingLevelContext, useHeadingProps } from './heading';
