@@ -82,9 +82,18 @@ test('the phone number is changed after the SMS code', async (t) => {
   await screenshot('profile-new-number');
   await page.getByRole('button', { name: 'Get the code via SMS', exact: true }).click();
 
-  await page.getByText('+5511955554444').waitFor();
   const cells = page.getByTestId('sms-code-field');
   await cells.waitFor();
+  // The number line goes back to the number screen, which keeps the number; the code screen
+  // left behind is gone, and the number sent again opens one new code screen.
+  await page.getByRole('button', { name: '+5511955554444', exact: true }).click();
+  await cells.waitFor({ state: 'detached' });
+  assert.equal(await field.inputValue(), '(11) 95555-4444');
+  await page.getByRole('button', { name: 'Get the code via SMS', exact: true }).click();
+
+  await page.getByText('+5511955554444').waitFor();
+  await cells.waitFor();
+  assert.equal(await cells.count(), 1);
   await page.getByText(/please wait \d+ seconds?/).waitFor();
   await settled(page, 'sms-code-field');
   await screenshot('profile-number-code');
@@ -101,7 +110,7 @@ test('the phone number is changed after the SMS code', async (t) => {
   assert.deepEqual(updates, [
     {
       phone_number: { calling_code: '55', country_code: 'BR', number: '11955554444' },
-      phone_confirmation: { provider_id: 'dazarivi', request_id: 'sms-1' },
+      phone_confirmation: { provider_id: 'dazarivi', request_id: 'sms-2' },
     },
   ]);
 });
