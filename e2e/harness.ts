@@ -16,6 +16,7 @@ import { CHROMIUM_FLAGS } from './chromium';
 import { accessibilityProblems } from './accessibility';
 import type { FakeState } from './fake-api';
 import { FAKE_STATE_HEADER } from './fake-api/state';
+import { recordOutsideRequests } from './outside-requests';
 import { fakeCameraArgs, showQRCode } from './qr-camera';
 
 const appUrl = required('E2E_APP_URL');
@@ -183,10 +184,12 @@ export async function openApp(t: TestContext, options: OpenOptions = {}): Promis
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(options.geolocation);
   }
+  const fakedPictures = new Set<string>();
   for (const pattern of options.fakePictures ?? []) {
-    await context.route(pattern, (route) =>
-      route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }),
-    );
+    await context.route(pattern, (route) => {
+      fakedPictures.add(route.request().url());
+      return route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE });
+    });
   }
   context.setDefaultTimeout(15_000);
   const page = await context.newPage();
@@ -198,8 +201,13 @@ export async function openApp(t: TestContext, options: OpenOptions = {}): Promis
     problems.push(`console error: ${message.text()}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  // Whatever the server sends, the app reaches no other host but the pictures a test fakes.
+  const outside = recordOutsideRequests(page);
   t.after(async () => {
     await context.close();
+    for (const url of outside.filter((address) => !fakedPictures.has(address))) {
+      problems.push(`request to another host: ${url}`);
+    }
     const forgotten = await fetch(`${apiUrl}/__fake/state`, {
       method: 'DELETE',
       headers: { [FAKE_STATE_HEADER]: ownState },

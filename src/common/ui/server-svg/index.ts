@@ -1,2 +1,2 @@
-export { ServerSvg, type ServerSvgProps } from './ServerSvg';
-export { sanitizeSvg } from './sanitize-svg';
+export { ServerSvg } from './lazy-server-svg';
+export type { ServerSvgProps } from './ServerSvg';

@@ -1,0 +1,1 @@
+export { ServerSvg } from './ServerSvg';
