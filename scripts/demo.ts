@@ -34,6 +34,9 @@ async function main(): Promise<void> {
   if (!built) console.log('Nothing the web app is built from changed: serving the last export.');
   const app = await startStaticServer(distDir, Number(process.env.DEMO_PORT ?? 0));
   console.log(`\nFake API: ${api.url}\nOpen the app: ${app.url}\n(Ctrl+C stops both.)`);
+  if (!process.env.QUILLON_MAP_TILE_URL) {
+    console.log('The map draws no street tiles: the demo runs offline (README, "Settings").');
+  }
   const stop = async () => {
     await Promise.all([app.close(), api.close()]);
     process.exit(0);

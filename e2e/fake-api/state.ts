@@ -32,6 +32,8 @@ export type FakeState = {
     helpSuggestions: Record<string, unknown>[];
     /** GET /v1/places/:id by station id; a station without an entry is answered from its id. */
     placeDetails: Record<string, Record<string, unknown>>;
+    /** How the places service answers a search: its two suggestions, or a broken answer. */
+    placeSearch: 'predictions' | 'null' | 'not-json' | 'wrong-shape';
   };
   payments: FakePayments;
   /** The rental at the station (handlers/movements.ts); the rental itself is `home.currentMovement`. */
@@ -144,7 +146,12 @@ const initialState = (): FakeState => ({
   user: {},
   places: { list: fakePlaces(), invisibleButActive: fakeInvisibleButActivePlaces() },
   directions: { status: 'OK' },
-  home: { currentMovement: null, helpSuggestions: fakeHelpSuggestions, placeDetails: {} },
+  home: {
+    currentMovement: null,
+    helpSuggestions: fakeHelpSuggestions,
+    placeDetails: {},
+    placeSearch: 'predictions',
+  },
   payments: initialPayments(),
   movements: {
     stationType: 'MACHINE',

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp } from '../harness';
+import { answerDirectionsPages } from './map-steps';
 import { atHome, heading, HOME } from './menu-steps';
 
 const ROUTE_TO_STATION = 'Route to the station';
@@ -99,3 +100,69 @@ test('the pride tag draws rainbow pins, closed stations stay grey', async (t) =>
   assert.match(clusterPicture, /quillon-pride-/);
   await screenshot('station-map-pride');
 });
+
+test('without a position the map opens on the stations, their pins shown without a gesture', async (t) => {
+  const { page, screenshot } = await openApp(t, { storage: { onboardingAlreadySeen: 'true' } });
+  await heading(page, HOME).waitFor();
+  await page.locator('[data-testid^="map-pin-"]').first().waitFor();
+  await settled(page);
+  // Both cities, each in view: on the whole world every station would gather in one cluster.
+  const boxes = await page
+    .locator('[data-testid^="map-pin-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON()));
+  assert.ok(boxes.length >= 2, `the stations spread over the map: ${boxes.length} pins`);
+  for (const box of boxes) {
+    assert.ok(box.left >= 0 && box.right <= 412 && box.top >= 0 && box.bottom <= 860, 'in view');
+  }
+  await screenshot('station-map-no-position');
+});
+
+for (const window of [
+  { width: 412, height: 860 },
+  { width: 1280, height: 800 },
+  { width: 1280, height: 720 },
+]) {
+  test(`at ${window.width}×${window.height} one tap on a cluster splits it`, async (t) => {
+    const { page, screenshot } = await openApp(t, atHome);
+    await page.setViewportSize(window);
+    await heading(page, HOME).waitFor();
+    await pins(page, 'cluster').first().waitFor();
+    await settled(page);
+    const cluster = await uncoveredPin(page, 'cluster');
+    await page.getByTestId(cluster).click();
+    await page.getByTestId(cluster).waitFor({ state: 'detached' });
+    await settled(page);
+    assert.ok(!(await pinIds(page, 'cluster')).includes(cluster), 'that cluster is gone');
+    await screenshot(`station-map-cluster-split-${window.width}x${window.height}`);
+  });
+}
+
+test('a route to the station the user stands at centres on it; a short tap opens the directions page', async (t) => {
+  const { page, context } = await openApp(t, atHome);
+  await answerDirectionsPages(context);
+  await heading(page, HOME).waitFor();
+  await page.getByRole('button', { name: 'nearest station' }).click();
+  await page.getByTestId('place-detail').getByText('Estação Paulista').first().waitFor();
+  const [tab] = await Promise.all([
+    context.waitForEvent('page'),
+    page.getByRole('button', { name: ROUTE_TO_STATION }).click(),
+  ]);
+  await tab.waitForLoadState();
+  assert.equal(tab.url(), 'https://www.google.com/maps/dir/?api=1&destination=-23.5614,-46.6559');
+  await tab.close();
+  // The user's spot and the station's are the same point: no fit of a point to nothing.
+  await page.getByRole('button', { name: ROUTE_TO_STATION }).click({ delay: 900 });
+  await page.getByTestId('route-info').getByText('< 1m').waitFor();
+  await settled(page);
+  assert.ok((await pinIds(page, 'place')).length > 0, 'the map still shows its stations');
+});
+
+for (const answer of ['null', 'not-json', 'wrong-shape'] as const) {
+  test(`a place search answered with ${answer} shows "no results"`, async (t) => {
+    const { page } = await openApp(t, { ...atHome, fakeState: { home: { placeSearch: answer } } });
+    await heading(page, HOME).waitFor();
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByTestId('places-search-input').fill('Parque');
+    await page.getByTestId('places-search-results').getByText('No results').waitFor();
+  });
+}

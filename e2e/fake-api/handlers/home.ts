@@ -68,6 +68,17 @@ export const homeHandlers = [
   // The places service: two answers whatever the text, each with its coordinates.
   http.get('*/maps/api/place/autocomplete/json', ({ request }) => {
     const input = new URL(request.url).searchParams.get('input') ?? '';
+    const headers = withCredentials(request);
+    switch (fakeState.home.placeSearch) {
+      case 'null':
+        return HttpResponse.json(null, { headers });
+      case 'not-json':
+        return new HttpResponse('<html>Service busy</html>', {
+          headers: { ...headers, 'Content-Type': 'text/html' },
+        });
+      case 'wrong-shape':
+        return HttpResponse.json({ predictions: { place_id: 'x' } }, { headers });
+    }
     return HttpResponse.json(
       {
         status: input ? 'OK' : 'ZERO_RESULTS',

@@ -160,6 +160,21 @@ describe('the camera and the nearest station', () => {
     });
   });
 
+  it('marks a place the search chose and moves there, until the search opens again', async () => {
+    await renderHome();
+    const search = () => fireEvent.press(button(i18n.t('search')));
+    search();
+    fireEvent.changeText(await screen.findByTestId('places-search-input'), 'Parque');
+    fireEvent.press(await screen.findByText('Parque Ibirapuera, São Paulo'));
+    const park = { lat: -23.5874, lon: -46.6576 };
+    await waitFor(() => expect(mapProps().searchedPlace).toEqual(park));
+    expect(mapProps().autoCameraPosition.value).toEqual(park);
+    search();
+    expect(mapProps().searchedPlace).toEqual(park);
+    search();
+    expect(mapProps().searchedPlace).toBeNull();
+  });
+
   it('selects the nearest loaded station and moves the camera to it', async () => {
     fakeState.places.list = [fakePlace(1042, -23.5614, -46.6559, 0), fakePlace(7, -23.6, -46.7, 1)];
     await renderHome();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -19,6 +19,7 @@ import type { Place } from '../../place';
 import type { AutoCameraPosition, MapRoute } from '../map';
 import { ActionSheet, AuthenticationFlow, GoogleSearchPlacesInput, Map } from '../home-pieces';
 import type { HomeAuthenticationHandOffs } from './hand-offs';
+import { focusWhenLost } from './focus-when-lost';
 import { loadPlaces } from './load-places';
 
 export type ContentProps = HomeAuthenticationHandOffs & {
@@ -56,6 +57,13 @@ export function Content(props: ContentProps) {
   const [camera, setCamera] = useState<AutoCameraPosition>({ revision: 0, value: null });
   const [route, setRoute] = useState<MapRoute>(null);
   const [selected, setSelected] = useState<Place | null>(null);
+  // The place the search chose, marked on the map until the search opens again.
+  const [searched, setSearched] = useState<GeoPoint | null>(null);
+  const [searchWasOpen, setSearchWasOpen] = useState(placeSearchOpen);
+  if (searchWasOpen !== placeSearchOpen) {
+    setSearchWasOpen(placeSearchOpen);
+    if (placeSearchOpen) setSearched(null);
+  }
   // The rental the keep-umbrella question asks about (its withdrawal time), while it shows.
   const [keepQuestionFor, setKeepQuestionFor] = useState<string | null>(null);
   const [keepStatus, setKeepStatus] = useState<Status>('not-started');
@@ -107,6 +115,8 @@ export function Content(props: ContentProps) {
       const nearest = places.data.find((place) => place.id === id);
       if (!nearest) return;
       setSelected(nearest);
+      // The button was disabled while it looked: the keyboard goes on in the station's sheet.
+      focusWhenLost('place-detail-back');
       // A route follows its station: the distance shown is the new one's, once it is drawn.
       if (nearest.id !== selected?.id) {
         setRoute((current) => (current === null ? null : { distance: 'calculating' }));
@@ -150,6 +160,16 @@ export function Content(props: ContentProps) {
     }
   };
 
+  // A route that opens or closes rebuilds the controls the keyboard was on: the focus goes to
+  // the one that undoes the step (close the route, or draw it again).
+  const routeShown = selected !== null && route !== null;
+  const routeShownBefore = useRef(routeShown);
+  useEffect(() => {
+    if (routeShownBefore.current === routeShown) return undefined;
+    routeShownBefore.current = routeShown;
+    return focusWhenLost(routeShown ? 'close-route' : 'route-button');
+  }, [routeShown]);
+
   const movement = currentMovement?.status === 'loaded' ? currentMovement.data : null;
   // The question belongs to one rental in progress: once that one is gone it closes for good,
   // so that it never shows over another rental, which a confirm would end with a fee.
@@ -175,7 +195,11 @@ export function Content(props: ContentProps) {
       <View style={styles.topRow} pointerEvents="box-none">
         {placeSearchOpen ? (
           <GoogleSearchPlacesInput
-            onSelectPlace={(point) => moveCamera(fromMapsSDKPoint(point))}
+            onSelectPlace={(point) => {
+              const place = fromMapsSDKPoint(point);
+              setSearched(place);
+              moveCamera(place);
+            }}
             handleCloseInput={onClosePlaceSearch}
           />
         ) : (
@@ -196,8 +220,9 @@ export function Content(props: ContentProps) {
           </>
         )}
       </View>
-      {selected && route !== null ? (
+      {routeShown ? (
         <TouchableOpacity
+          testID="close-route"
           style={styles.closeRoute}
           accessibilityRole="button"
           accessibilityLabel={t('close')}
@@ -211,6 +236,7 @@ export function Content(props: ContentProps) {
       <Map
         places={places}
         autoCameraPosition={camera}
+        searchedPlace={searched}
         lastKnownUserLocation={userLocation}
         route={route}
         selectedPlace={selected}

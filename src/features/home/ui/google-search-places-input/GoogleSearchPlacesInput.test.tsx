@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { JSDOM } from 'jsdom';
 import { http, HttpResponse } from 'msw';
 import { Settings } from 'react-native';
 
@@ -7,18 +6,6 @@ import { fakeApiServer } from '../../../../../jest/fake-api-server';
 import { getHistory } from '../../../../common/logger';
 import { flushEvents } from '../../../../common/tracking';
 import { GoogleSearchPlacesInput } from './GoogleSearchPlacesInput';
-
-// The search box speaks XMLHttpRequest, which Node lacks; the fake API intercepts jsdom's.
-const browser = new JSDOM('', { url: 'http://localhost' }).window;
-for (const name of [
-  'XMLHttpRequest',
-  'XMLHttpRequestUpload',
-  'XMLHttpRequestEventTarget',
-  'ProgressEvent',
-  'Document',
-] as const) {
-  Object.assign(globalThis, { [name]: browser[name] });
-}
 
 const AUTOCOMPLETE = '*/maps/api/place/autocomplete/json';
 
@@ -65,15 +52,7 @@ describe('GoogleSearchPlacesInput', () => {
   it('a suggestion whose details carry no geometry does nothing', async () => {
     fakeApiServer.use(
       http.get('*/maps/api/place/details/json', () =>
-        HttpResponse.json(
-          { status: 'OK', result: { formatted_address: 'Nowhere' } },
-          {
-            headers: {
-              'Access-Control-Allow-Origin': 'http://localhost',
-              'Access-Control-Allow-Credentials': 'true',
-            },
-          },
-        ),
+        HttpResponse.json({ status: 'OK', result: { formatted_address: 'Nowhere' } }),
       ),
     );
     const { onSelectPlace } = renderSearch();
@@ -121,5 +100,57 @@ describe('GoogleSearchPlacesInput', () => {
         }),
       ),
     );
+  });
+
+  it.each([
+    ['null', () => HttpResponse.json(null)],
+    ['not JSON', () => new HttpResponse('<html>busy</html>', { status: 200 })],
+    ['of another shape', () => HttpResponse.json({ predictions: 'Parque' })],
+    [
+      'a list of entries that do not fit',
+      () => HttpResponse.json({ predictions: [null, { place_id: 3 }] }),
+    ],
+    ['empty', () => HttpResponse.json({ status: 'ZERO_RESULTS', predictions: [] })],
+  ])('an answer that is %s shows "no results"', async (_, answer) => {
+    fakeApiServer.use(http.get(AUTOCOMPLETE, answer));
+    renderSearch();
+    type('Parque');
+    expect(await screen.findByText('No results')).toBeTruthy();
+    expect(screen.queryAllByRole('option')).toEqual([]);
+  });
+
+  it('works by keyboard: arrows move through the options, Enter picks one, Escape closes', async () => {
+    const { onSelectPlace, handleCloseInput } = renderSearch();
+    const input = screen.getByRole('combobox', { name: 'Search' });
+    expect(input.props.autoFocus).toBe(true);
+    type('Parque');
+    await screen.findByText('Parque Ibirapuera, São Paulo');
+    expect(screen.getByTestId('places-search-results').props.role).toBe('list');
+    const key = (name: string) =>
+      fireEvent(input, 'keyPress', { nativeEvent: { key: name }, preventDefault: () => {} });
+    const selected = () =>
+      screen
+        .getAllByRole('option')
+        .filter((option) => option.props.accessibilityState?.selected)
+        .map((option) => option.props.accessibilityLabel);
+
+    expect(selected()).toEqual([]);
+    key('ArrowDown');
+    key('ArrowDown');
+    expect(selected()).toEqual(['Estação da Luz, São Paulo']);
+    expect(input.props['aria-activedescendant']).toBe(
+      screen.getAllByRole('option')[1].props.nativeID,
+    );
+    key('ArrowDown');
+    expect(selected()).toEqual(['Parque Ibirapuera, São Paulo']);
+    key('ArrowUp');
+    expect(selected()).toEqual(['Estação da Luz, São Paulo']);
+    key('Enter');
+    await waitFor(() =>
+      expect(onSelectPlace).toHaveBeenCalledWith({ latitude: -23.5343, longitude: -46.6339 }),
+    );
+    expect(screen.queryByTestId('places-search-results')).toBeNull();
+    key('Escape');
+    expect(handleCloseInput).toHaveBeenCalledTimes(1);
   });
 });

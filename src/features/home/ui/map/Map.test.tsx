@@ -105,6 +105,28 @@ describe('Map', () => {
     expect(moves('animateToRegion')).toEqual([expect.objectContaining(at(CENTRE))]);
   });
 
+  it.each([
+    [
+      'near stations fits it with the three nearest',
+      { lat: CENTRE.lat - 0.002, lon: CENTRE.lon },
+      3,
+    ],
+    ['far from every station only centres on it', { lat: CENTRE.lat + 1, lon: CENTRE.lon }, null],
+  ])('a searched place %s', async (_, place, around) => {
+    const map = await setup();
+    map.update({ autoCameraPosition: { revision: 1, value: place }, searchedPlace: place });
+    expect(moves('animateToRegion')).toEqual([expect.objectContaining(at(place))]);
+    const fits = moves('fitToCoordinates') as unknown[][];
+    if (around === null) {
+      expect(fits).toEqual([]);
+    } else {
+      expect(fits).toEqual([[at(place), ...clustered.slice(0, around).map((s) => at(s.pos))]]);
+    }
+    // The same place drawn again moves nothing more.
+    map.update({ selectedPlace: closed });
+    expect(moves('fitToCoordinates')).toHaveLength(fits.length);
+  });
+
   it('passes on position reports that move 0.0001° or more', async () => {
     const map = await setup({ lastKnownUserLocation: CENTRE });
     positionReport(undefined);

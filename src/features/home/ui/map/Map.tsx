@@ -70,6 +70,13 @@ export function Map(props: MapProps) {
       onPress={behaviour.onMapPress}
     >
       {markerViews}
+      {props.searchedPlace ? (
+        <Marker
+          identifier="searched-place"
+          coordinate={toMapsSDKGeoPoint(props.searchedPlace)}
+          tracksViewChanges={false}
+        />
+      ) : null}
       {behaviour.routeLine ? (
         <RouteDirections
           line={behaviour.routeLine}

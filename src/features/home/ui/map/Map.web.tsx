@@ -47,6 +47,8 @@ function boundsOf({ latitude, longitude, latitudeDelta, longitudeDelta }: MapReg
 
 const latLng = ({ lat, lon }: GeoPoint): L.LatLngTuple => [lat, lon];
 
+const FOCUSED_PIN_RAISE = 10_000;
+
 /**
  * The zoom at which the map's width spans `longitudeDelta`. The clustering reads a region by its
  * width, so a wide window must not let the height hold the zoom back (a cluster would not split).
@@ -58,13 +60,11 @@ function zoomForWidth(map: L.Map, longitudeDelta: number): number | null {
   return Math.min(MAX_ZOOM, Math.log2((360 * width) / (256 * longitudeDelta)));
 }
 
-/** Whether the pin's centre can be seen: inside the map and not under the sheet or a button. */
-function visible(element: HTMLElement, container: HTMLElement): boolean {
+/** Whether the pin's centre lies on the map: not under the sheet, a button or the window's edge. */
+function onTheMap(element: HTMLElement, container: HTMLElement): boolean {
   const box = element.getBoundingClientRect();
-  const x = box.left + box.width / 2;
-  const y = box.top + box.height / 2;
-  const hit = document.elementFromPoint(x, y);
-  return hit !== null && element.contains(hit) && container.contains(hit);
+  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  return hit !== null && container.contains(hit);
 }
 
 /** The middle of the tallest band of the map, at `x`, that nothing lies over. */
@@ -88,10 +88,26 @@ function openBandMiddle(map: L.Map, x: number): number | null {
   return best ? (best[0] + best[1]) / 2 : null;
 }
 
+/**
+ * The browser scrolls the views around a focused pin that lies outside them, although none of
+ * them scrolls for the user: that shifts the whole screen. Puts them back where they belong.
+ */
+function undoFocusScroll(element: HTMLElement): void {
+  for (
+    let node = element.parentElement;
+    node && node !== document.body;
+    node = node.parentElement
+  ) {
+    if (node.scrollTop !== 0) node.scrollTop = 0;
+    if (node.scrollLeft !== 0) node.scrollLeft = 0;
+  }
+}
+
 /** Brings a focused pin out from under the sheet, the buttons or the window's edge. */
 function revealFocused(map: L.Map, element: HTMLElement): void {
+  undoFocusScroll(element);
   const container = map.getContainer();
-  if (visible(element, container)) return;
+  if (onTheMap(element, container)) return;
   const box = container.getBoundingClientRect();
   const pin = element.getBoundingClientRect();
   const x = box.left + box.width / 2;
@@ -132,7 +148,16 @@ function markerFor(
   marker.on('add', () => {
     const element = marker.getElement();
     if (!element) return;
-    element.addEventListener('focus', () => revealFocused(map, element));
+    // A focused pin rises above its neighbours, and comes out from under the sheet.
+    element.addEventListener('focus', () => {
+      marker.setZIndexOffset(FOCUSED_PIN_RAISE);
+      revealFocused(map, element);
+      // Once more after the browser's own scrolling to the newly focused element.
+      requestAnimationFrame(() => {
+        if (document.activeElement === element) revealFocused(map, element);
+      });
+    });
+    element.addEventListener('blur', () => marker.setZIndexOffset(0));
     element.setAttribute('role', 'button');
     element.setAttribute('data-testid', `map-pin-${identifier}`);
     element.setAttribute(
@@ -223,6 +248,7 @@ export function Map(props: MapProps) {
   useMarkers(mapRef, behaviour.markers, latest);
   useUserDot(mapRef, (point) => latest.current.onUserPosition(point));
   useRouteLine(mapRef, behaviour.routeLine, latest);
+  useSearchedPlace(mapRef, props.searchedPlace ?? null);
 
   return (
     <View
@@ -390,6 +416,35 @@ function useRouteLine(
     // The line changes with its two ends and its colour, not with each new record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [mapRef, origin, destination, color, latest]);
+}
+
+// A plain place mark, unlike any station pin.
+const SEARCHED_PLACE_ICON = L.divIcon({
+  html:
+    '<svg width="26" height="36" viewBox="0 0 26 36" aria-hidden="true">' +
+    '<path d="M13 0C5.8 0 0 5.8 0 13c0 9.8 13 23 13 23s13-13.2 13-23C26 5.8 20.2 0 13 0z" fill="#D93025"/>' +
+    '<circle cx="13" cy="13" r="5" fill="#fff"/></svg>',
+  className: 'quillon-searched-place',
+  iconSize: [26, 36],
+  iconAnchor: [13, 36],
+});
+
+/** The place the search chose, marked where it lies; not a control of its own. */
+function useSearchedPlace(mapRef: { current: L.Map | null }, place: GeoPoint | null) {
+  const lat = place?.lat ?? null;
+  const lon = place?.lon ?? null;
+  useEffect(() => {
+    const map = mapRef.current;
+    if (!map || lat === null || lon === null) return;
+    const marker = L.marker([lat, lon], {
+      icon: SEARCHED_PLACE_ICON,
+      interactive: false,
+      keyboard: false,
+    }).addTo(map);
+    return () => {
+      marker.remove();
+    };
+  }, [mapRef, lat, lon]);
 }
 
 const styles = StyleSheet.create({ map: { backgroundColor: '#E8ECEF' } });

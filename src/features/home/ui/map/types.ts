@@ -14,6 +14,8 @@ export type MapProps = {
   route: MapRoute;
   lastKnownUserLocation: GeoPoint | null;
   autoCameraPosition: AutoCameraPosition;
+  /** The place the search chose, marked on the map; null when there is none. */
+  searchedPlace?: GeoPoint | null;
   onPlaceSelection: (place: Place | null) => void;
   onRouteUpdate: (route: MapRoute) => void;
   onUserLocation: (point: GeoPoint) => void;

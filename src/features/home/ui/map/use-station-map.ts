@@ -49,6 +49,30 @@ const ROUTE_EDGE_PADDING = 100;
 const POSITION_TOLERANCE = 0.0001;
 // About 5 m: a fit of two points this close would zoom in as far as the map goes.
 const SAME_SPOT_TOLERANCE = 0.00005;
+// A searched place is shown with the few stations nearest to it, when they are not far off.
+const AROUND_SEARCH_COUNT = 3;
+const AROUND_SEARCH_MAX_KM = 5;
+const KM_PER_DEGREE = 111.2;
+
+/** The stations nearest to a point, nearest first, up to `count` and within `maxKm`. */
+export function stationsAround(
+  places: readonly { pos: GeoPoint }[],
+  point: GeoPoint,
+  count: number,
+  maxKm: number,
+): GeoPoint[] {
+  const squeeze = Math.cos((point.lat * Math.PI) / 180);
+  return places
+    .map(({ pos }) => {
+      const dLat = (pos.lat - point.lat) * KM_PER_DEGREE;
+      const dLon = (pos.lon - point.lon) * KM_PER_DEGREE * squeeze;
+      return { pos, km: Math.hypot(dLat, dLon) };
+    })
+    .filter(({ km }) => km <= maxKm)
+    .sort((a, b) => a.km - b.km)
+    .slice(0, count)
+    .map(({ pos }) => pos);
+}
 
 /**
  * The station map's behaviour, shared by the phone map and the web map: pins, camera moves,
@@ -103,6 +127,22 @@ export function useStationMap(props: MapProps, camera: () => MapCamera | null) {
   useEffect(() => {
     if (autoCameraPosition.value) centreOn(autoCameraPosition.value);
   }, [autoCameraPosition, centreOn]);
+
+  // A place the search chose: shown with the stations around it, once per place.
+  const { searchedPlace = null, places } = props;
+  const searchedLat = searchedPlace?.lat ?? null;
+  const searchedLon = searchedPlace?.lon ?? null;
+  const loadedPlaces = places.status === 'loaded' ? places.data : null;
+  useEffect(() => {
+    const map = camera();
+    if (searchedLat === null || searchedLon === null || !map || !loadedPlaces) return;
+    const place = { lat: searchedLat, lon: searchedLon };
+    const around = stationsAround(loadedPlaces, place, AROUND_SEARCH_COUNT, AROUND_SEARCH_MAX_KM);
+    if (around.every((pos) => isSameLocation(pos, place, SAME_SPOT_TOLERANCE))) return;
+    map.fitToCoordinates([place, ...around], ROUTE_EDGE_PADDING);
+    // The stations list is read when the place changes, not each time it reloads.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [searchedLat, searchedLon, camera]);
 
   const centredOnUser = useRef(false);
   useEffect(() => {

@@ -54,6 +54,7 @@ export function PlaceDetail({ place, onStartRoute, onClosePlaceDetail }: PlaceDe
           accessibilityLabel={t('return')}
           onPress={onClosePlaceDetail}
           style={styles.back}
+          testID="place-detail-back"
         >
           <Feather name="arrow-left" size={25} color={colors.darkLight} />
         </TouchableOpacity>

@@ -54,6 +54,7 @@ export function RouteButton({ onPress, onLongPress }: RouteButtonProps) {
           else if (event.nativeEvent.actionName === 'activate') onPress();
         }}
         backgroundColor={primary.main}
+        testID="route-button"
         onPress={onPress}
         onLongPress={onLongPress}
       >
