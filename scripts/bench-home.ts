@@ -327,8 +327,13 @@ async function main(): Promise<void> {
         const order = run % 2 ? all : [...all].reverse();
         for (const { name, url } of order) {
           const target = name === 'plain' ? plainUrl : url;
-          const result = await measureWith(browser, target, api.url, name === 'plain');
-          if (run >= 0) figures.get(name)!.push(result);
+          try {
+            const result = await measureWith(browser, target, api.url, name === 'plain');
+            if (run >= 0) figures.get(name)!.push(result);
+          } catch (error) {
+            // A page that never drew its pins counts as a missed run, said so, not a figure.
+            console.log(`  ${name}: run ${run + 1} failed: ${String(error).split('\n')[0]}`);
+          }
         }
       }
       const plain = figures.get('plain')!;

@@ -73,6 +73,11 @@ describe('measured heights', () => {
   ])('%p rest at %p, ascending', (heights, points) => {
     expect(snapPointsOf(heights)).toEqual(points);
   });
+
+  it('keeps as many rests as asked for, the missing ones a point above the last', () => {
+    expect(snapPointsOf([25, 125], 3)).toEqual([25, 125, 126]);
+    expect(snapPointsOf([0, 0], 3)).toEqual([1, 2, 3]);
+  });
 });
 
 describe('sheet mode', () => {
@@ -263,5 +268,13 @@ describe('ActionSheet', () => {
     expect(sheet().instance).toBe(before);
     layout(placeHandle as ReactTestInstance, 30);
     expect(sheet().props.snapPoints).toEqual([30, 31, 32]);
+
+    // One section fewer: the sheet keeps its number of rests, the last one just above.
+    rerender(null, { status: 'loading' });
+    const [loadingHandle, loadingButton] = screen.getByTestId('action-sheet-loading').children;
+    layout(loadingHandle as ReactTestInstance, 20);
+    layout(loadingButton as ReactTestInstance, 80);
+    expect(sheet().props).toMatchObject({ snapPoints: [20, 100, 101], index: 2 });
+    expect(sheet().instance).toBe(before);
   });
 });

@@ -13,6 +13,8 @@ import { RouteInfo } from './RouteInfo';
 import { SectionsBottomSheet } from './SectionsBottomSheet';
 import { SHEET_SECTIONS, sheetModeOf, type SheetSection } from './sheet-mode';
 
+const MAX_SECTIONS = Math.max(...Object.values(SHEET_SECTIONS).map((sections) => sections.length));
+
 export type ActionSheetProps = {
   place: Place | null;
   route: Route;
@@ -107,6 +109,7 @@ export function ActionSheet(props: ActionSheetProps) {
   return (
     <SectionsBottomSheet
       contentKey={mode}
+      maxSections={MAX_SECTIONS}
       testID={`action-sheet-${mode}`}
       backgroundColor={flash.color}
       sections={SHEET_SECTIONS[mode].map(sectionOf)}

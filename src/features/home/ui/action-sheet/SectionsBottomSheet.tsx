@@ -10,6 +10,8 @@ export type SectionsBottomSheetProps = {
   sections: ReactNode[];
   /** A new content identity builds the sections anew, measured again from zero. */
   contentKey: string;
+  /** The most sections any content of this sheet has: the sheet keeps that many rests. */
+  maxSections: number;
   testID?: string;
 };
 
@@ -24,6 +26,7 @@ export function SectionsBottomSheet({
   backgroundColor,
   sections,
   contentKey,
+  maxSections,
   testID,
 }: SectionsBottomSheetProps) {
   const sheet = useRef<BottomSheet>(null);
@@ -31,7 +34,7 @@ export function SectionsBottomSheet({
   const [measured, setMeasured] = useState<Measured>(unmeasured);
   const heights = measured.contentKey === contentKey ? measured.heights : unmeasured().heights;
   // Compared by value: the same heights measured again neither re-snap nor re-render.
-  const snapKey = snapPointsOf(heights).join(',');
+  const snapKey = snapPointsOf(heights, maxSections + 1).join(',');
   const snapPoints = useMemo(() => snapKey.split(',').map(Number), [snapKey]);
 
   const onLayoutOf = (index: number) => (event: LayoutChangeEvent) => {

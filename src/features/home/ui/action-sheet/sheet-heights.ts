@@ -18,13 +18,14 @@ export function sameHeights(a: readonly number[], b: readonly number[]): boolean
 
 /**
  * The sheet's resting heights in the ascending order the sheet component takes: the handle
- * alone up to every section. The sheet wants one strictly rising point per element for its
- * whole life, so an element not measured yet or of no height rests a point above the last.
+ * alone up to every section, then as many more as `count` asks for. The sheet wants the same
+ * number of strictly rising points for its whole life, whatever its sections, so an element not
+ * measured yet, of no height or beyond the last section rests a point above the one before.
  */
-export function snapPointsOf(heights: readonly number[]): number[] {
+export function snapPointsOf(heights: readonly number[], count = heights.length): number[] {
   const points: number[] = [];
-  for (const height of heights) {
-    points.push(Math.max(height, (points.at(-1) ?? 0) + 1));
+  for (let i = 0; i < Math.max(count, heights.length); i++) {
+    points.push(Math.max(heights[i] ?? 0, (points.at(-1) ?? 0) + 1));
   }
   return points;
 }
