@@ -228,8 +228,12 @@ test('crafted Mercado Pago return links post no approval code', async (t) => {
     const approval = await popup;
     await approval.locator('#approve').click();
     await approval.waitForEvent('close');
-    // Read and refused (or taken as the refusal it also is): the button takes a press again.
-    await connect.and(page.locator(':not([aria-busy="true"])')).waitFor();
+    // Read and refused (or taken as the refusal it also is), the button takes a press again;
+    // a posted code would connect the account instead.
+    await connect
+      .and(page.locator(':not([aria-busy="true"])'))
+      .or(page.getByRole('checkbox', { name: 'Mercado Pago' }))
+      .waitFor();
     assert.deepEqual(posted, [], label);
   }
   assert.equal(await page.getByRole('checkbox', { name: 'Mercado Pago' }).count(), 0);
