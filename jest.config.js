@@ -44,6 +44,7 @@ const logicTests = [
   'e2e/fake-api/fake-api.test.ts',
   'e2e/fake-api/serve.test.ts',
   'scripts/build-web.test.ts',
+  'scripts/first-screen-preloads.test.ts',
   'scripts/package-engines.test.ts',
   'src/common/api/check-answer.test.ts',
   'src/common/colors/safe-color.test.ts',

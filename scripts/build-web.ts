@@ -3,6 +3,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { addFirstScreenPreloads } from './first-screen-preloads';
+
 const ROOT = path.resolve(__dirname, '..');
 
 /** What a web export is built from, besides the settings; tests are not part of it. */
@@ -40,8 +42,9 @@ function exportEnv(
 }
 
 /**
- * Exports the web bundle into `outDir`, pointing the app at `apiBaseUrl`; `settings` adds
- * further build settings (`QUILLON_…` variables) over the environment's.
+ * Exports the web bundle into `outDir`, pointing the app at `apiBaseUrl`, with the first
+ * screen's preloads in its page; `settings` adds further build settings (`QUILLON_…`
+ * variables) over the environment's.
  */
 export function buildWeb(
   outDir: string,
@@ -56,6 +59,7 @@ export function buildWeb(
   if (result.status !== 0) {
     throw new Error(`web export failed (exit ${result.status})`);
   }
+  addFirstScreenPreloads(outDir);
 }
 
 function filesUnder(root: string, relative: string): string[] {

@@ -3,17 +3,9 @@ import { useEffect } from 'react';
 
 import { log } from '../../logger';
 import { FACES, type FaceName } from './faces';
+import { FIRST_SCREEN_FACES } from './first-screen-faces';
 
 const TAG = 'use-app-fonts';
-
-// The faces the first screens draw; the start waits for these alone.
-const FIRST_SCREEN_FACES: readonly FaceName[] = [
-  'Montserrat-Light',
-  'Montserrat-Regular',
-  'Montserrat-Medium',
-  'Montserrat-SemiBold',
-  'Montserrat-Bold',
-];
 
 function pick(names: readonly FaceName[]) {
   return Object.fromEntries(names.map((name) => [name, FACES[name]]));
