@@ -216,9 +216,10 @@ describe('saving the profile', () => {
   });
 
   it.each([
-    ['lands: the question closes', [], false],
-    ['is refused: the question stays', ['profile-update'], true],
-  ])('back pressed while a save runs asks; the save %s', async (_, refuse, asks) => {
+    ['lands: the question closes', [], false, false],
+    ['is refused: the question stays', ['profile-update'], false, true],
+    ['lands, with more typed meanwhile: the question stays', [], true, true],
+  ])('back pressed while a save runs asks; the save %s', async (_, refuse, typedMore, asks) => {
     fakeState.authentication.refuse = refuse;
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -228,6 +229,7 @@ describe('saving the profile', () => {
     type('completeName', 'Marina O.');
     fireEvent.press(saveButton());
     await act(() => settle());
+    if (typedMore) type('partnerCode', 'SUN5');
     fireEvent.press(screen.getByRole('button', { name: t('return') }));
     expect(screen.getByText(t('thereAreUnsavedChanges'))).toBeOnTheScreen();
 
@@ -236,6 +238,8 @@ describe('saving the profile', () => {
     await hidden();
     if (asks) expect(screen.getByText(t('thereAreUnsavedChanges'))).toBeOnTheScreen();
     else expect(screen.queryByText(t('thereAreUnsavedChanges'))).toBeNull();
+    // What was typed after the press is still unsaved.
+    if (typedMore) expect(saveButton()).toBeEnabled();
     expect(mainNavigation.goBack).not.toHaveBeenCalled();
   });
 

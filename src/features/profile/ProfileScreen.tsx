@@ -82,6 +82,8 @@ export function ProfileScreen({
     if (user.vip && !lastVip) setVipShown(true);
   }
 
+  // The values as they stand, read when a save lands.
+  const editedValues = useRef<ProfileValues | null>(null);
   const form = useForm<ProfileValues>({
     name: 'profile',
     initialValues: profileInitialValues(user),
@@ -102,10 +104,19 @@ export function ProfileScreen({
         return alive.current ? 'screen-still-alive-unsaved' : 'screen-destroyed';
       }
       if (!alive.current) return 'screen-destroyed';
-      // A question asked while the save ran is about changes that are now saved.
-      setUnsavedShown(false);
+      // A question asked while the save ran is about changes that are now saved, unless more
+      // were made meanwhile.
+      const now = editedValues.current;
+      const fields = Object.keys(values) as (keyof ProfileValues)[];
+      if (now === null || fields.every((field) => now[field] === values[field])) {
+        setUnsavedShown(false);
+      }
       return 'screen-still-alive';
     },
+  });
+
+  useEffect(() => {
+    editedValues.current = form.values;
   });
 
   const save = async () => {

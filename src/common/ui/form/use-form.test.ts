@@ -183,6 +183,29 @@ describe('useForm', () => {
       });
     });
 
+    it('keeps a field changed while the submission ran dirty after "screen-still-alive"', async () => {
+      const pending = deferred();
+      const { result } = renderForm({ onSubmit: () => pending.promise });
+      act(() => {
+        result.current.handleChange({ name: 'Ana', email: 'ana@example.com' }, 'mark-as-dirty');
+      });
+      let submission: Promise<void> = Promise.resolve();
+      act(() => {
+        submission = result.current.handleSubmit();
+      });
+      act(() => result.current.handleChange({ name: 'Ana B.' }, 'mark-as-dirty'));
+      await act(async () => {
+        pending.resolve('screen-still-alive');
+        await submission;
+      });
+
+      expect(result.current.values.name).toBe('Ana B.');
+      expect(result.current.dirty).toBe(true);
+      // Only the changed field: the submitted one is clean.
+      act(() => result.current.clearDirty('name'));
+      expect(result.current.dirty).toBe(false);
+    });
+
     it('keeps the dirty fields and clears submitting after "screen-still-alive-unsaved"', async () => {
       const { result, before } = await submitValidForm('screen-still-alive-unsaved');
 

@@ -134,7 +134,14 @@ export function useForm<V extends Record<string, unknown>, E = unknown>(
       update((current) => ({ ...current, submitting: true }));
       const outcome = await onSubmit(values, extra);
       if (outcome === 'screen-still-alive') {
-        update((current) => ({ ...current, dirty: new Set(), submitting: false }));
+        // A field changed while the submission ran holds what was not submitted: it stays dirty.
+        update((current) => ({
+          ...current,
+          dirty: new Set(
+            [...current.dirty].filter((field) => current.values[field] !== values[field]),
+          ),
+          submitting: false,
+        }));
       } else if (outcome === 'screen-still-alive-unsaved') {
         update((current) => ({ ...current, submitting: false }));
       }
