@@ -8,7 +8,7 @@
 import Supercluster from 'supercluster';
 
 import type { Place } from '../src/features/home/place';
-import { readPlainPlace } from '../src/features/home/place/plain-place';
+import { readPlainPlace, type SponsorTable } from '../src/features/home/place/plain-place';
 import {
   buildPinIndex,
   CLUSTER_MAX_ZOOM,
@@ -206,7 +206,10 @@ function benchCheck(count: number): void {
   const times: number[] = [];
   let read = 0;
   for (let i = 0; i < BUILD_RUNS + 2; i++) {
-    const ms = time(() => (read = answer.map(readPlainPlace).filter(Boolean).length));
+    const ms = time(() => {
+      const sponsors: SponsorTable = new Map();
+      read = answer.filter((entry) => readPlainPlace(entry, sponsors)).length;
+    });
     if (i >= 2) times.push(ms);
   }
   console.log(

@@ -3,6 +3,7 @@ export {
   isOnDemandPlace,
   PLACES_ENDPOINT,
   placeSchema,
+  placeReader,
   placesSchema,
   readPlace,
   toPlaces,

@@ -1,7 +1,14 @@
 import { fakePlace } from '../../../../e2e/fake-api/fake-places';
 import { UnknownRequestError } from '../../../common/api';
 import { getHistory } from '../../../common/logger';
-import { fetchPlaces, isOnDemandPlace, placeSchema, readPlace, toPlaces } from './place';
+import {
+  fetchPlaces,
+  isOnDemandPlace,
+  placeReader,
+  placeSchema,
+  readPlace,
+  toPlaces,
+} from './place';
 
 const station = () => fakePlace(7, -23.5, -46.6, 0);
 const withField = (field: string, value: unknown) => ({ ...station(), [field]: value });
@@ -118,5 +125,16 @@ describe('readPlace', () => {
   ])('reads %s as the schema does', (_, entry) => {
     const checked = placeSchema.safeParse(entry);
     expect(readPlace(entry)).toEqual(checked.success ? checked.data : null);
+  });
+
+  it('gives the stations of one partner one sponsor record, and each station its own', () => {
+    const read = placeReader();
+    const [a, b, c] = [1, 2, 3].map((id) => read({ ...station(), id }));
+    const other = read(withField('sponsor', { colors: { main: '#123', text: null } }));
+    expect(a?.sponsor).toBe(b?.sponsor);
+    expect(a?.sponsor).not.toBe(other?.sponsor);
+    expect(other?.sponsor).toEqual({ colors: { main: '#123', text: null } });
+    expect(a).not.toBe(b);
+    expect(c?.pos).not.toBe(a?.pos);
   });
 });

@@ -13,7 +13,7 @@ import {
 } from 'zod/mini';
 
 import { boundedText, checkAnswer, get, idSchema, lenient } from '../../../common/api';
-import { readPlainPlace } from './plain-place';
+import { readPlainPlace, type SponsorTable } from './plain-place';
 
 const latitude = number().check(gte(-90), lte(90));
 const longitude = number().check(gte(-180), lte(180));
@@ -66,10 +66,21 @@ export const PLACES_ENDPOINT = '/v1/places';
 
 /** One station of the list, checked; null for one that does not fit. */
 export function readPlace(entry: unknown): Place | null {
-  const plain = readPlainPlace(entry);
-  if (plain) return plain;
-  const checked = placeSchema.safeParse(entry);
-  return checked.success ? checked.data : null;
+  return placeReader()(entry);
+}
+
+/**
+ * Reads the stations of one list, as `readPlace` does; the stations of one partner share one
+ * sponsor record, which keeps a long list small.
+ */
+export function placeReader(): (entry: unknown) => Place | null {
+  const sponsors: SponsorTable = new Map();
+  return (entry) => {
+    const plain = readPlainPlace(entry, sponsors);
+    if (plain) return plain;
+    const checked = placeSchema.safeParse(entry);
+    return checked.success ? checked.data : null;
+  };
 }
 
 /** Checks a station list answer; a misfit fails as an unknown request error. */

@@ -17,7 +17,29 @@ const isInRange = (value: unknown, bound: number): value is number =>
  * A station record in the form the server normally sends, read in one pass without the schema;
  * null when anything is other than that (the schema then decides). Gives what the schema would.
  */
-export function readPlainPlace(entry: unknown): Place | null {
+/** The sponsors of one list by their two colours: stations of one partner share one record. */
+export type SponsorTable = Map<string, Map<string | null | undefined, Place['sponsor']>>;
+
+function sponsorOf(
+  table: SponsorTable | undefined,
+  main: string,
+  text: string | null | undefined,
+): Place['sponsor'] {
+  if (!table) return { colors: { main, text } };
+  let texts = table.get(main);
+  if (!texts) {
+    texts = new Map();
+    table.set(main, texts);
+  }
+  let sponsor = texts.get(text);
+  if (!sponsor) {
+    sponsor = { colors: { main, text } };
+    texts.set(text, sponsor);
+  }
+  return sponsor;
+}
+
+export function readPlainPlace(entry: unknown, sponsors?: SponsorTable): Place | null {
   if (!isRecord(entry)) return null;
   const { id, name, address, pos, is_open, has_how_to_find_instructions } = entry;
   const { contract_type, station_type, slots, sponsor } = entry;
@@ -42,6 +64,6 @@ export function readPlainPlace(entry: unknown): Place | null {
     contract_type,
     station_type,
     slots: { filled: slots.filled, empty: slots.empty },
-    sponsor: { colors: { main, text } },
+    sponsor: sponsorOf(sponsors, main, text),
   };
 }

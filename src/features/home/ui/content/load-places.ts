@@ -1,6 +1,6 @@
 import { get } from '../../../../common/api';
 import { log } from '../../../../common/logger';
-import { PLACES_ENDPOINT, readPlace, type Place } from '../../place';
+import { PLACES_ENDPOINT, placeReader, type Place } from '../../place';
 
 const TAG = 'Home';
 // Enough of a bad answer to recognise it in the log, never all of it.
@@ -27,9 +27,10 @@ export async function loadPlaces(): Promise<Place[]> {
     throw new Error('the station list is not a list');
   }
   const places: Place[] = [];
+  const read = placeReader();
   let dropped = 0;
   for (const entry of answer) {
-    const place = readPlace(entry);
+    const place = read(entry);
     if (place) places.push(place);
     else dropped += 1;
   }
