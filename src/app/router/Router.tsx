@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useWindowDimensions } from 'react-native';
 
 import { CurrentMovementProvider } from '../../common/current-movement';
 import { log } from '../../common/logger';
@@ -35,6 +36,9 @@ import { setPageTitle } from './page-title';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
+// On a wide window the menu stays a menu beside the screen, not a sheet across it.
+const SIDE_MENU_MAX_WIDTH = 360;
+
 export type RouterProps = {
   /** The first focused route; read once, when the drawer is created. */
   initialScreen: InitialScreen;
@@ -49,6 +53,7 @@ function DrawerRoutes({ initialScreen }: RouterProps) {
   const [ready, setReady] = useState(false);
   const { t } = useTranslation();
   const focusedKey = useRef<string | undefined>(undefined);
+  const { width: windowWidth } = useWindowDimensions();
 
   // The tab is named after the focused drawer route, whatever screen of its stack shows.
   const nameTab = useCallback(() => {
@@ -92,7 +97,10 @@ function DrawerRoutes({ initialScreen }: RouterProps) {
         initialRouteName={initialScreen}
         backBehavior="history"
         drawerContent={({ navigation }) => <SideMenu mainNavigation={navigation} />}
-        screenOptions={{ headerShown: false, drawerStyle: { width: '85%' } }}
+        screenOptions={{
+          headerShown: false,
+          drawerStyle: { width: Math.min(windowWidth * 0.85, SIDE_MENU_MAX_WIDTH) },
+        }}
       >
         <Drawer.Screen name="WelcomeAboard" component={WelcomeAboardRoute} />
         <Drawer.Screen name="Home" component={HomeRoute} />

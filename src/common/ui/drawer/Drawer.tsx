@@ -3,6 +3,7 @@ import { Dimensions, Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../../colors';
 import { FocusScope } from '../focus-scope';
+import { readablePinnedPanel } from '../screen/readable-width';
 
 const RESTING_PADDING = 20;
 const KEYBOARD_RATIO = 1.3;
@@ -90,5 +91,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: 20,
+    ...readablePinnedPanel,
   },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { readableColumn } from './readable-width';
 
 export type ScreenProps = {
   children?: ReactNode;
@@ -16,7 +18,9 @@ export function Screen({ children, backgroundColor = '#fff' }: ScreenProps) {
           {children}
         </KeyboardAvoidingView>
       ) : (
-        children
+        <View style={styles.column} testID="screen-column">
+          {children}
+        </View>
       )}
     </SafeAreaView>
   );
@@ -25,4 +29,6 @@ export function Screen({ children, backgroundColor = '#fff' }: ScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   keyboardAvoiding: { flex: 1, height: '100%' },
+  // The background fills a wide window; the content keeps a readable width.
+  column: { flex: 1, ...readableColumn },
 });

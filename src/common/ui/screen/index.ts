@@ -9,3 +9,4 @@ export { ScreenFooter, type ScreenFooterProps } from './ScreenFooter';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { useAlternativeStatusBar, type AlternativeStatusBarStyle } from './useAlternativeStatusBar';
 export { useCustomHardwareBackPress } from './useCustomHardwareBackPress';
+export { READABLE_WIDTH, readableColumn, readablePinnedPanel } from './readable-width';

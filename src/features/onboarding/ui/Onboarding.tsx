@@ -7,7 +7,7 @@ import { colors } from '../../../common/colors';
 import { useSession } from '../../../common/session';
 import { track, useFocusTracking } from '../../../common/tracking';
 import { Button } from '../../../common/ui/button';
-import { CustomSafeAreaView } from '../../../common/ui/screen';
+import { CustomSafeAreaView, readableColumn } from '../../../common/ui/screen';
 import { LottieView } from '../../../common/ui/lottie';
 import { getAnimations, TOUR_STEP_NAMES, type TourStepName } from '../tour-steps';
 
@@ -103,5 +103,5 @@ const styles = StyleSheet.create({
     color: colors.dark,
     textAlign: 'center',
   },
-  button: { marginTop: 12 },
+  button: { marginTop: 12, ...readableColumn },
 });

@@ -4,6 +4,7 @@ import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 're
 
 import { colors } from '../../../../common/colors';
 import { nextHeights, sameHeights, snapPointsOf } from './sheet-heights';
+import { readablePinnedPanel } from '../../../../common/ui/screen';
 
 export type SectionsBottomSheetProps = {
   backgroundColor: Animated.AnimatedInterpolation<string> | string;
@@ -97,6 +98,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.5,
     shadowRadius: 16,
     elevation: 20,
+    ...readablePinnedPanel,
   },
   content: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   handleArea: { paddingVertical: 10, alignItems: 'center' },
