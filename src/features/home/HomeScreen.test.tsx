@@ -8,6 +8,7 @@ import { fakePlace } from '../../../e2e/fake-api/fake-places';
 import { FAKE_SMS_CODE } from '../../../e2e/fake-api/handlers/authentication';
 import { fakeCurrentMovement } from '../../../e2e/fake-api/handlers/movements';
 import { fakeState, resetFakeState } from '../../../e2e/fake-api';
+import { elapse } from '../../../jest/elapse';
 import { fakeApiServer, settle } from '../../../jest/fake-api-server';
 import { clearAuthToken, getAuthToken, storeAuthToken } from '../../common/api';
 import {
@@ -281,6 +282,8 @@ describe('keeping the umbrella', () => {
     const home = await renderHome({ user: fakeUserDetails(), movement: running });
     fireEvent.press(await screen.findByText(i18n.t('iWillNotReturnThe')));
     await screen.findByText(i18n.t('doYouWantToKeep'));
+    // The dialog slides in on JS timers: let it end inside act, however slow the machine.
+    await elapse(400);
     return home;
   }
 
@@ -290,6 +293,7 @@ describe('keeping the umbrella', () => {
     fireEvent.press(button(i18n.t('confirm').toUpperCase()));
     await waitFor(() => expect(fakeState.home.currentMovement).toBeNull());
     expect(home.forceRefreshCurrentMovement).toHaveBeenCalledTimes(1);
+    await elapse(400);
   });
 
   const keepQuestionShown = () =>
