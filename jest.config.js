@@ -46,6 +46,7 @@ const logicTests = [
   'scripts/build-web.test.ts',
   'scripts/first-screen-preloads.test.ts',
   'scripts/package-engines.test.ts',
+  'scripts/zod-namespace-imports.test.ts',
   'src/common/api/check-answer.test.ts',
   'src/common/colors/safe-color.test.ts',
   'src/common/i18n/culture-rules.test.ts',

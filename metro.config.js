@@ -19,10 +19,17 @@ if (process.env.QUILLON_METRO_CACHE_DIR) {
   config.cacheStores = [new FileStore({ root: process.env.QUILLON_METRO_CACHE_DIR })];
 }
 
+const ZOD_MINI_EXPORTS = path.join(__dirname, 'node_modules', 'zod', 'v4', 'mini', 'external.js');
 // zod/mini re-exports all its error-message languages, which no code of the app uses.
 const ZOD_LOCALE_IMPORTERS = /[\\/]zod[\\/]v4[\\/](mini[\\/]external|core[\\/]index)\.c?js$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // zod/mini's entry also exports all of it as one namespace object, which keeps every part in
+  // the bundle: the app's named imports come from the module behind it, which the shaking can
+  // follow.
+  if (moduleName === 'zod/mini') {
+    return { type: 'sourceFile', filePath: ZOD_MINI_EXPORTS };
+  }
   if (
     /^\.\.\/locales\/index\.c?js$/.test(moduleName) &&
     ZOD_LOCALE_IMPORTERS.test(context.originModulePath)
