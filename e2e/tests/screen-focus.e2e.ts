@@ -77,3 +77,23 @@ test('the sign-in sheet is a named dialog whose steps take the focus and Escape 
   await sheet.waitFor({ state: 'detached' });
   await heading(page, HOME).waitFor();
 });
+
+test('the upgrade advice is a dialog that holds the focus and Escape dismisses', async (t) => {
+  const { page } = await openApp(t, {
+    ...atHome,
+    fakeState: { sessionConfig: { app_health: 'upgrade_advised' } },
+  });
+  const advice = page.getByRole('dialog', { name: 'The app is full of news!' });
+  await advice.waitFor();
+  assert.equal(await advice.getAttribute('aria-modal'), 'true');
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press('Tab');
+    assert.ok(
+      await page.evaluate(() => document.activeElement?.closest('[aria-modal="true"]') !== null),
+      'Tab left the dialog',
+    );
+  }
+  await page.keyboard.press('Escape');
+  await advice.waitFor({ state: 'detached' });
+  await heading(page, HOME).waitFor();
+});

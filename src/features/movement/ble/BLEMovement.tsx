@@ -10,6 +10,7 @@ import { BLEPeripheral, blePeripheralEventEmitter } from '../../../common/native
 import { Button } from '../../../common/ui/button';
 import { Modal } from '../../../common/ui/modal';
 import { Screen, useAlternativeStatusBar } from '../../../common/ui/screen';
+import { useScreenChange } from '../../../common/navigation';
 import {
   isCloseButtonShown,
   type BLEIntent,
@@ -38,6 +39,15 @@ const CLOSE_POLL_MS = 100;
 
 export type BLEMovementProps = BLEMovementCallbacks & { onQrCodeEscape: () => void };
 
+const VIEW_OF_STATE: Record<BLEMovementState['kind'], string> = {
+  'establishing-connection': 'connecting',
+  'sending-authorization': 'connecting',
+  'waiting-in-line': 'waiting-in-line',
+  'my-turn': 'your-turn',
+  executing: 'your-turn',
+  'sending-slot-position': 'slot-position',
+};
+
 function StepView({
   machine,
   intent,
@@ -48,6 +58,8 @@ function StepView({
   onQrCodeEscape: () => void;
 }) {
   const { state } = machine;
+  // Each of the four views is a step of its own: its title takes the focus.
+  useScreenChange(VIEW_OF_STATE[state.kind]);
   switch (state.kind) {
     case 'establishing-connection':
     case 'sending-authorization':
