@@ -100,7 +100,7 @@ test('a wide window holds each screen of the menu to a readable column', async (
   }
 });
 
-test('a wide window keeps the sign-in sheet and the tour readable', async (t) => {
+test("a wide window keeps the tour's text and button readable", async (t) => {
   const { page, screenshot } = await openApp(t, { geolocation: atHome.geolocation });
   await page.setViewportSize(WIDE);
   await heading(page, 'How it works?').waitFor();
@@ -111,10 +111,14 @@ test('a wide window keeps the sign-in sheet and the tour readable', async (t) =>
   assertCentredColumn(nextBox, "the tour's button");
   await assertHeadings(page, 'the tour');
   await screenshot('wide-tour');
+});
 
-  await page.goto(new URL('/', page.url()).href);
-  await page.evaluate(() => localStorage.setItem('onboardingAlreadySeen', 'true'));
-  await page.reload();
+test('a wide window keeps the sign-in sheet readable', async (t) => {
+  const { page, screenshot } = await openApp(t, {
+    ...atHome,
+    fakePictures: ['https://cdn.example.com/**'],
+  });
+  await page.setViewportSize(WIDE);
   await heading(page, HOME).waitFor();
   await openMenuWide(page);
   await menuEntry(page, 'Login').click();
