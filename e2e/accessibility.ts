@@ -2,71 +2,71 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 /**
- * Colours the app's design fixes although their contrast is below AA, and the fake partner's
- * (a partner's colours are the server's to choose): the greys of secondary texts and dialog
- * actions, white on the palette's green, red, blue and orange, on the loading greys and on the
- * fake partner's yellow. A contrast finding made only of these is known; any other one fails.
+ * Colour pairs below AA that the app's design fixes together, foreground on background, each
+ * with where it is drawn. A contrast finding is known only when its pair is listed here; the
+ * same foreground on any other background still fails.
  */
-const KNOWN_FOREGROUNDS = [
-  '#acadad',
-  '#7a7a7a',
-  '#a1a1a1',
-  '#808080',
-  '#4285f4',
-  '#ffa500',
-  // The palette's danger red as text, and the fake partner's yellow as text.
-  '#ff6780',
-  '#ffc629',
-  // The palette's success green as link text (the accessibility settings' mail address).
-  '#56ba9e',
+const KNOWN_PAIRS: readonly { fg: string; bg: string; where: string }[] = [
+  {
+    fg: '#acadad',
+    bg: '#ffffff',
+    where: 'grey secondary texts, dates and dialog cancels on white',
+  },
+  { fg: '#acadad', bg: '#eeeeee', where: 'the empty image field: grey text on light grey' },
+  { fg: '#acadad', bg: '#fafafa', where: 'the greyed, read-only Apple Pay row' },
+  { fg: '#7a7a7a', bg: '#ffffff', where: "the side menu's small entries and its log-out row" },
+  { fg: '#a1a1a1', bg: '#ffffff', where: 'a read notification: dark grey at half opacity' },
+  {
+    fg: '#ffffff',
+    bg: '#56ba9e',
+    where: "the default partner's secondary buttons: white on green",
+  },
+  { fg: '#ffffff', bg: '#ff6780', where: 'danger buttons and error messages: white on red' },
+  { fg: '#ff6780', bg: '#ffffff', where: 'field errors and danger links: red on white' },
+  { fg: '#56ba9e', bg: '#ffffff', where: "the profile's SAVE and the mail link: green on white" },
+  { fg: '#4285f4', bg: '#ffffff', where: 'links in server Markdown: blue on white' },
+  { fg: '#ffffff', bg: '#008ad6', where: "the wallet's own button: white on its blue" },
 ];
-const KNOWN_ON_WHITE_TEXT = [
-  '#56ba9e',
-  '#ff6780',
-  '#ff4766',
-  '#4285f4',
-  '#f7931e',
-  '#ffc629',
-  '#dddddd',
-  '#cccccc',
-  '#acadad',
-  // Mercado Pago's own blue.
-  '#008ad6',
-];
+
+/**
+ * Best practices whose findings count at every impact (an empty heading is "minor"), except
+ * "region" (all content inside landmarks): the app shows one screen at a time, named by its
+ * heading, and react-native-web draws no landmarks around it.
+ */
+const UNCHECKED_BEST_PRACTICES = new Set(['region']);
 
 type ContrastData = { fgColor?: string; bgColor?: string };
 
 /**
- * Findings that are not the app's to mend: station pins drawn at their fixed size on a map,
- * where clusters may touch (the map itself is the way to reach them), and the bottom-sheet
- * library's own adjustable container.
+ * Findings that are not the app's to mend: station pins are drawn at their fixed size where
+ * their stations are, and may touch (the map's own presentation is essential, and its zoom
+ * reaches each one).
  */
 function isKnownFinding(rule: string, target: string): boolean {
-  // Pins stand where their stations are: the map's own presentation is essential (2.5.8).
-  if (rule === 'target-size' && target.includes('data-testid="map-pin-')) return true;
-  return (
-    (rule === 'aria-required-attr' || rule === 'nested-interactive') &&
-    target === 'div[aria-label="Bottom Sheet"]'
-  );
+  return rule === 'target-size' && target.includes('data-testid="map-pin-');
 }
 
 function isKnownContrast(data: ContrastData | undefined): boolean {
-  const fg = data?.fgColor?.toLowerCase() ?? '';
-  const bg = data?.bgColor?.toLowerCase() ?? '';
-  return KNOWN_FOREGROUNDS.includes(fg) || (fg === '#ffffff' && KNOWN_ON_WHITE_TEXT.includes(bg));
+  const fg = data?.fgColor?.toLowerCase();
+  const bg = data?.bgColor?.toLowerCase();
+  return KNOWN_PAIRS.some((pair) => pair.fg === fg && pair.bg === bg);
 }
 
-/**
- * The shared accessibility check of a screen: axe-core's WCAG 2.2 A and AA rules. Answers the
- * serious and critical findings, one line each, leaving out the known contrasts and findings.
- */
-export async function accessibilityProblems(page: Page): Promise<string[]> {
+/** The window sizes a screen is checked at: a phone, then a laptop. */
+export const CHECKED_VIEWPORTS = [
+  { width: 412, height: 860 },
+  { width: 1280, height: 800 },
+] as const;
+
+async function problemsAtThisSize(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'])
     .analyze();
   const problems: string[] = [];
   for (const violation of results.violations) {
-    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    const serious = violation.impact === 'serious' || violation.impact === 'critical';
+    const bestPractice = violation.tags.includes('best-practice');
+    if (!serious && !(bestPractice && !UNCHECKED_BEST_PRACTICES.has(violation.id))) continue;
     let nodes = violation.nodes;
     if (violation.id === 'color-contrast') {
       nodes = nodes.filter(
@@ -75,10 +75,65 @@ export async function accessibilityProblems(page: Page): Promise<string[]> {
     }
     for (const node of nodes) {
       if (isKnownFinding(violation.id, node.target.join(' '))) continue;
+      const data = violation.id === 'color-contrast' ? (node.any[0]?.data as ContrastData) : {};
+      const colours = data?.fgColor ? ` [${data.fgColor} on ${data.bgColor}]` : '';
       problems.push(
-        `${violation.id} (${violation.impact}): ${node.target.join(' ')} — ${node.failureSummary ?? violation.help}`,
+        `${violation.id} (${violation.impact}): ${node.target.join(' ')}${colours} — ${node.failureSummary ?? violation.help}`,
       );
     }
   }
   return problems;
+}
+
+// Icon fonts draw their glyphs from Unicode's private use area: read out, they are noise.
+const PRIVATE_USE = /[\uE000-\uF8FF]/;
+
+/** Controls and other named elements whose name holds an icon font's glyph. */
+async function glyphsInNames(page: Page): Promise<string[]> {
+  const tree = await page.locator('body').ariaSnapshot();
+  const names = tree
+    .split('\n')
+    .map((line) => /^\s*- ([\w-]+) "((?:[^"\\]|\\.)*)"/.exec(line))
+    .filter((match) => match !== null && PRIVATE_USE.test(match[2]));
+  return names.map(
+    (match) => `glyph-in-name: ${match![1]} "${match![2]}" — an icon font's glyph is in this name`,
+  );
+}
+
+/** Waits until the page has laid itself out for a new window size. */
+async function settleLayout(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 150)));
+      }),
+  );
+}
+
+/**
+ * The shared accessibility check of a screen: axe-core's WCAG 2.2 A and AA rules and its best
+ * practices, at the phone size and at the laptop size, the window then set back as it was.
+ * Answers the serious and critical findings, and those of the best practices, one line each,
+ * leaving out the known ones.
+ */
+export async function accessibilityProblems(page: Page): Promise<string[]> {
+  const original = page.viewportSize();
+  const problems = new Set<string>(await glyphsInNames(page));
+  try {
+    for (const viewport of CHECKED_VIEWPORTS) {
+      if (original?.width !== viewport.width || original.height !== viewport.height) {
+        await page.setViewportSize(viewport);
+        await settleLayout(page);
+      }
+      for (const problem of await problemsAtThisSize(page)) {
+        problems.add(`at ${viewport.width}×${viewport.height}: ${problem}`);
+      }
+    }
+  } finally {
+    if (original) {
+      await page.setViewportSize(original);
+      await settleLayout(page);
+    }
+  }
+  return [...problems];
 }
