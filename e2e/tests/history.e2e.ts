@@ -30,12 +30,15 @@ test('the history loads its pages while scrolling and opens one card at a time',
   await page.waitForTimeout(500);
   assert.equal(await cards.count(), fakeHistory.length);
 
-  // The second record is a paid return: its detail shows the stations and the amount.
+  // The second record is a paid return: its name says which line is which, closed and open.
   await cards.first().scrollIntoViewIfNeeded();
+  const named = async () => (await cards.nth(1).ariaSnapshot()).split('\n')[0];
+  assert.match(await named(), /^- '?button "Withdrawal .+ Return .+"/);
   await cards.nth(1).click();
   await cards.nth(1).getByText('Amount paid: R$7.00').waitFor();
   assert.equal(await cards.nth(1).getAttribute('aria-expanded'), 'true');
   await page.waitForTimeout(600);
+  assert.match(await named(), /^- '?button "Withdrawal .+ Return .+"/);
   await screenshot('history-card-open');
 
   await cards.nth(3).click();

@@ -46,7 +46,8 @@ test('a new user signs up with the keyboard alone, the terms ticked with Space',
     ...atHome,
     fakePictures: ['https://cdn.example.com/**'],
   });
-  await onScreen(page, HOME);
+  // The first screen of a page load: the browser leaves the focus on the page itself.
+  await heading(page, HOME).waitFor();
   // The home sheet is a plain group of controls, no slider.
   assert.equal(await page.getByRole('slider').count(), 0);
   await activate(page, 'button', 'I WANT AN UMBRELLA');
@@ -84,7 +85,8 @@ test('a new user signs up with the keyboard alone, the terms ticked with Space',
 
 test('an account of a shared number is picked with Space', async (t) => {
   const { page } = await openApp(t, { ...atHome, fakePictures: ['https://cdn.example.com/**'] });
-  await onScreen(page, HOME);
+  // The first screen of a page load: the browser leaves the focus on the page itself.
+  await heading(page, HOME).waitFor();
   await activate(page, 'button', 'I WANT AN UMBRELLA');
   await activate(page, 'button', 'Login with cell phone');
   await activate(page, 'checkbox', 'terms of use and privacy policy', ' ');
@@ -103,7 +105,8 @@ test('an account of a shared number is picked with Space', async (t) => {
 
 test('a rental is made with the keyboard alone, its token read out', async (t) => {
   const { page, screenshot } = await openApp(t, { ...signedInAtHome, qrCode: STATION_CODE });
-  await onScreen(page, HOME);
+  // The first screen of a page load: the browser leaves the focus on the page itself.
+  await heading(page, HOME).waitFor();
   await activate(page, 'button', 'I WANT AN UMBRELLA');
   await onScreen(page, 'Type in the token on the station');
   await page
@@ -118,10 +121,13 @@ test('a rental is made with the keyboard alone, its token read out', async (t) =
 
 test('a card is added and made default with the keyboard alone', async (t) => {
   const { page, screenshot } = await openApp(t, signedInAtHome);
-  await onScreen(page, HOME);
+  // The first screen of a page load: the browser leaves the focus on the page itself.
+  await heading(page, HOME).waitFor();
   await activate(page, 'button', 'Menu');
   await activate(page, 'button', 'Payment');
   await onScreen(page, 'Payment');
+  // Named by its words alone: the drawn "i" beside them is no part of the name.
+  await page.getByRole('button', { name: 'When do we charge?', exact: true }).waitFor();
   await activate(page, 'button', 'Add credit card');
   await typeInto(page, 'Name on the card', 'Marina Okafor');
   await typeInto(page, 'Card number', '5555555555554444');
@@ -155,7 +161,8 @@ test('a card is added and made default with the keyboard alone', async (t) => {
 
 test('a help request with a photo is sent with the keyboard alone', async (t) => {
   const { page, screenshot } = await openApp(t, signedInAtHome);
-  await onScreen(page, HOME);
+  // The first screen of a page load: the browser leaves the focus on the page itself.
+  await heading(page, HOME).waitFor();
   await activate(page, 'button', 'Menu');
   await activate(page, 'button', 'Help');
   await onScreen(page, 'Help');

@@ -69,6 +69,8 @@ test('at 320×568 each tour step can be read and its button reached and used', a
     await heading(page, title).waitFor({ state: 'hidden' });
   }
   await heading(page, HOME).waitFor();
+  // The header's menu button is named in the UI language.
+  await page.getByRole('button', { name: 'Menü', exact: true }).waitFor();
 });
 
 test('at 320×568 with the text doubled, the tour scrolls to its button', async (t) => {

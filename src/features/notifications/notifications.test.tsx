@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FlatList, StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
@@ -127,19 +127,14 @@ describe('NotificationList', () => {
     );
     await act(settle);
     expect(screen.getAllByTestId('unacknowledged-dot')).toHaveLength(2);
-    // Only its dimness shows a card unread: its name says it.
-    expect(
-      screen.getByRole('button', {
-        name: 'Rain all week in São Paulo Short news number 1., Unread',
-      }),
-    ).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: / Short news number 5\.$/ })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: /^Rain all week in São Paulo/ }));
+    // Only its dimness shows a card unread: screen readers are told.
+    const card = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
+    expect(within(card('Rain all week in São Paulo')).getByText('Unread')).toBeTruthy();
+    expect(within(card('We changed our terms of use')).queryByText('Unread')).toBeNull();
+    fireEvent.press(card('Rain all week in São Paulo'));
     expect(onNotificationClick).toHaveBeenCalledWith(500);
     expect(screen.getAllByTestId('unacknowledged-dot')).toHaveLength(1);
-    expect(
-      screen.getByRole('button', { name: 'Rain all week in São Paulo Short news number 1.' }),
-    ).toBeOnTheScreen();
+    expect(within(card('Rain all week in São Paulo')).queryByText('Unread')).toBeNull();
     expect(
       StyleSheet.flatten(screen.getAllByTestId('notification-item')[0].props.style).opacity,
     ).toBe(0.5);

@@ -2,15 +2,17 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../common/colors';
+import { headingProps } from '../../../common/ui/heading';
 import { MaintenanceIllustration } from './MaintenanceIllustration';
 
 /** Shown in place of the app while the service is down; a later configuration lifts it. */
 export function Maintenance() {
   const { t } = useTranslation();
   return (
-    <View style={styles.screen} testID="maintenance">
+    // The whole page in place of the app: its main part, titled at the top level.
+    <View style={styles.screen} testID="maintenance" role="main">
       <MaintenanceIllustration style={styles.illustration} />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...headingProps(1)}>
         {t('underMaintenance')}
       </Text>
       <Text style={styles.description}>{t('underMaintenanceDescription')}</Text>

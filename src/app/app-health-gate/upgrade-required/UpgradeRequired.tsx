@@ -5,6 +5,7 @@ import { useAppHealth } from '../../../common/app-health';
 import { openAppStore } from '../../../common/app-store';
 import { colors } from '../../../common/colors';
 import { Button } from '../../../common/ui/button';
+import { headingProps } from '../../../common/ui/heading';
 import { LottieView } from '../../../common/ui/lottie';
 
 const animation = require('./assets/upgrade-animation.json');
@@ -25,7 +26,8 @@ export function UpgradeRequired() {
   }
   const size = { width: ANIMATION_SIZE, height: ANIMATION_SIZE };
   return (
-    <View style={styles.screen} testID="upgrade-required">
+    // The whole page in place of the app: its main part, titled at the top level.
+    <View style={styles.screen} testID="upgrade-required" role="main">
       <View style={styles.column}>
         <LottieView
           source={animation}
@@ -36,7 +38,7 @@ export function UpgradeRequired() {
           webStyle={size}
           testID="upgrade-animation"
         />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...headingProps(1)}>
           {t('upgradeRequiredTitle')}
         </Text>
         <Text style={styles.content}>{t('upgradeRequiredContent')}</Text>

@@ -13,13 +13,10 @@ export type NotificationItemProps = {
 export function NotificationItem({ notification, onPress }: NotificationItemProps) {
   const { t } = useTranslation();
   const { title, short_description, image_url, read, acknowledged } = notification;
-  // Named by what it shows, and, since only its dimness tells it, whether it is still unread.
-  const shown = [title, short_description].filter(Boolean).join(' ');
-  const name = read === true ? shown : `${shown}, ${t('unread')}`;
   return (
+    // Named by what it shows, its title and short text.
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={name}
       activeOpacity={0.6}
       onPress={onPress}
       style={styles.card}
@@ -34,6 +31,8 @@ export function NotificationItem({ notification, onPress }: NotificationItemProp
             {acknowledged === true ? null : <View style={styles.dot} testID="unacknowledged-dot" />}
           </View>
           {short_description ? <Text style={styles.short}>{short_description}</Text> : null}
+          {/* Only its dimness shows it unread: screen readers are told. */}
+          {read === true ? null : <Text style={styles.spokenOnly}>{t('unread')}</Text>}
         </View>
       </View>
     </TouchableOpacity>
@@ -53,5 +52,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.danger, marginLeft: 8 },
+  // Out of sight yet read: a 1-point box that clips it (an invisible text would be skipped).
+  spokenOnly: { position: 'absolute', width: 1, height: 1, margin: -1, overflow: 'hidden' },
   short: { fontFamily: 'Montserrat-Regular', fontSize: 13, color: colors.darkLight, marginTop: 5 },
 });

@@ -101,7 +101,7 @@ export function MovementInProgressDetails({
           {ongoing ? <CycleRow cycle={ongoing} /> : null}
           {later.length > 0 && !laterStepsExpanded ? (
             <View style={styles.expand} testID="movement-steps-expand">
-              <Feather name="more-vertical" size={18} color={DOT_GREY} />
+              <Feather name="more-vertical" size={18} color={DOT_GREY} aria-hidden />
             </View>
           ) : null}
           {laterStepsExpanded

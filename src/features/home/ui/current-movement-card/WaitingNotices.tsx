@@ -16,7 +16,7 @@ export function WaitingReturnConfirmationNotice({ attemptMode }: { attemptMode?:
   const line = (
     <View style={styles.line}>
       <Text style={styles.text}>{t('waitingReturnConfirmation')}</Text>
-      <Feather name="info" size={14} color={colors.danger} style={styles.glyph} />
+      <Feather name="info" size={14} color={colors.danger} style={styles.glyph} aria-hidden />
     </View>
   );
   // Without a known mode there is no explanation to open.
