@@ -145,7 +145,13 @@ for (const [look, primary, text] of [
     await heading(page, HOME).waitFor();
     await tabTo(page, 'button', 'Menu');
     await expectFocus(page, 'button', 'Menu');
-    const { outline, shadow, ground } = await ringAndGround(page);
+    // The header turns from the loading grey to the partner's colour once the theme is read.
+    let ring = await ringAndGround(page);
+    for (let waited = 0; hexOf(ring.ground) !== primary && waited < 5000; waited += 200) {
+      await page.waitForTimeout(200);
+      ring = await ringAndGround(page);
+    }
+    const { outline, shadow, ground } = ring;
     assert.equal(hexOf(ground), primary);
     assert.match(outline, /^solid /);
     const tones = [outline.replace(/^solid /, ''), shadow].map(hexOf);
