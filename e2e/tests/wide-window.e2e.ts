@@ -98,6 +98,15 @@ test('a wide window holds each screen of the menu to a readable column', async (
     await page.getByRole('button', { name: 'back', exact: true }).click();
     await heading(page, HOME).waitFor();
   }
+
+  await openMenuWide(page);
+  await page.getByTestId('side-menu').getByText('Marina Okafor', { exact: true }).click();
+  await page.getByRole('button', { name: 'SAVE' }).waitFor();
+  await menuClosed(page);
+  await page.waitForTimeout(300);
+  assertCentredColumn(await boxOf(page, '[data-testid="screen-column"]'), 'the profile');
+  await assertHeadings(page, 'the profile');
+  await screenshot('wide-profile');
 });
 
 test("a wide window keeps the tour's text and button readable", async (t) => {

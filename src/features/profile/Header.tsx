@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../common/colors';
 import { Button } from '../../common/ui/button';
+import { headingProps } from '../../common/ui/heading';
 import { LoaderIndicator } from '../../common/ui/loader-indicator';
 import { useCustomHardwareBackPress } from '../../common/ui/screen';
 
@@ -29,6 +30,10 @@ export function Header({ onBack, onSave, saveEnabled, saving }: HeaderProps) {
           </Button>
         ) : null}
       </View>
+      {/* The bar shows no title; screen readers and the keyboard still find the screen's. */}
+      <Text {...headingProps(1)} style={styles.unseenTitle}>
+        {t('profile')}
+      </Text>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={t('save')}
@@ -60,5 +65,6 @@ const styles = StyleSheet.create({
   },
   left: { width: 65, alignItems: 'flex-start' },
   save: { minWidth: 65, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  unseenTitle: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   saveText: { fontFamily: 'Montserrat-SemiBold', fontSize: 15, letterSpacing: 1 },
 });
