@@ -121,6 +121,10 @@ test('a card registered through Stripe, after a refused one', async (t) => {
   await page.getByRole('button', { name: 'SAVE' }).click();
   await heading(page, 'Payment').waitFor();
   await page.getByRole('checkbox', { name: 'Mastercard card ending in 4444' }).waitFor();
+  // The refusal's message fades out first: half gone, its colours are those of no real screen.
+  await page
+    .getByText('Credit card validation failed. Check the provided values and try again.')
+    .waitFor({ state: 'detached' });
   await screenshot('payments-card-registered');
 });
 

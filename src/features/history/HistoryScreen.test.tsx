@@ -236,7 +236,9 @@ describe('MovementPreview and MovementDetail', () => {
         <MovementDetail movement={movement} />
       </>,
     );
-    expect(screen.queryAllByTestId('danger-flag')).toHaveLength(flag === 'danger' ? 2 : 0);
+    expect(screen.queryAllByTestId('danger-flag', { includeHiddenElements: true })).toHaveLength(
+      flag === 'danger' ? 2 : 0,
+    );
     expect(screen.queryAllByTestId('warn-flag')).toHaveLength(flag === 'warn' ? 2 : 0);
     for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   });
@@ -254,7 +256,7 @@ describe('MovementPreview and MovementDetail', () => {
         <MovementDetail movement={movement} />
       </>,
     );
-    expect(screen.queryByTestId('danger-flag')).toBeNull();
+    expect(screen.queryByTestId('danger-flag', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('warn-flag')).toBeNull();
     expect(view.toJSON()).toMatchObject([{ children: null }, { children: null }]);
   });

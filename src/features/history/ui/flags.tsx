@@ -24,7 +24,13 @@ function CornerFlag({ color, children }: { color: string; children: ReactNode })
 export function DangerFlag() {
   return (
     <CornerFlag color={colors.danger}>
-      <MaterialIcons name="cancel" size={ICON} color={colors.dark} testID="danger-flag" />
+      <MaterialIcons
+        name="cancel"
+        size={ICON}
+        color={colors.dark}
+        testID="danger-flag"
+        aria-hidden
+      />
     </CornerFlag>
   );
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, readableOn } from '../../../../common/colors';
 import { useSponsorship } from '../../../../common/sponsorship';
 import type { Place } from '../../place';
 import { formatDistance, type RouteDistance } from './format-distance';
@@ -8,7 +9,12 @@ export type RouteInfoProps = { route: { distance: RouteDistance }; place: Place 
 
 /** The station a route leads to, and how far it is. */
 export function RouteInfo({ route, place }: RouteInfoProps) {
-  const secondary = useSponsorship().colors.secondary.main;
+  // The partner's colour, unless too light to read on the pill.
+  const secondary = readableOn(
+    useSponsorship().colors.secondary.main,
+    PILL_BACKGROUND,
+    colors.darkLight,
+  );
   return (
     <View style={styles.row} testID="route-info">
       <View style={styles.texts}>
@@ -24,6 +30,8 @@ export function RouteInfo({ route, place }: RouteInfoProps) {
   );
 }
 
+const PILL_BACKGROUND = '#EEEEEE';
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
   texts: { flex: 1, marginRight: 10 },
@@ -33,7 +41,7 @@ const styles = StyleSheet.create({
     width: 70,
     height: 32,
     borderRadius: 10,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: PILL_BACKGROUND,
     alignItems: 'center',
     justifyContent: 'center',
   },
