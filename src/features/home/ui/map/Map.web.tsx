@@ -244,6 +244,7 @@ export function Map(props: MapProps) {
   }, []);
 
   useMapSize(mapRef);
+  usePinsInReach(mapRef);
   useStartOnStations(mapRef, props, placedRef);
   useMarkers(mapRef, behaviour.markers, latest);
   useUserDot(mapRef, (point) => latest.current.onUserPosition(point));
@@ -257,6 +258,32 @@ export function Map(props: MapProps) {
       style={[StyleSheet.absoluteFill, styles.map]}
     />
   );
+}
+
+/**
+ * Only the pins that can be seen take the keyboard's focus: a pin under the sheet, a button or
+ * the window's edge is skipped, so Tab goes on past the map to the sheet. Revealing hidden pins
+ * by moving the map instead would bring new pins into the order at every step, without end.
+ * Read just before each Tab, when the sheet and the map are where the user sees them.
+ */
+function usePinsInReach(mapRef: { current: L.Map | null }) {
+  useEffect(() => {
+    const map = mapRef.current;
+    if (!map) return;
+    const container = map.getContainer();
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') return;
+      const pane = map.getPane('markerPane');
+      if (!pane) return;
+      for (const pin of Array.from(pane.children)) {
+        if (!(pin instanceof HTMLElement)) continue;
+        const reachable = pin === document.activeElement || onTheMap(pin, container);
+        pin.tabIndex = reachable ? 0 : -1;
+      }
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
+  }, [mapRef]);
 }
 
 function useMapSize(mapRef: { current: L.Map | null }) {
