@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { SvgXml } from 'react-native-svg';
 
@@ -20,10 +20,13 @@ function UpgradeAdvisedPrompt({ onNotNow }: { onNotNow: () => void }) {
   const picture = UpgradeAdvisedIllustration();
   const screen = Dimensions.get('screen');
   return (
-    // The backdrop covers the whole device screen; only "not now" closes the prompt.
+    // The backdrop covers the whole device screen; only "not now" closes the prompt, and on
+    // the phones the back button leaves it alone. In a browser Escape is how a dialog is
+    // dismissed: there it declines as "not now" does.
     <ReactNativeModal
       isVisible
       {...sheetProps}
+      onBackButtonPress={Platform.OS === 'web' ? onNotNow : undefined}
       accessibilityLabel={t('upgradeAdvisedTitle')}
       customBackdrop={dialogBackdrop()}
       statusBarTranslucent
