@@ -21,6 +21,9 @@ async function onScreen(page: Page, name: string): Promise<void> {
   await expectFocus(page, 'heading', name);
 }
 
+/** A step whose heading is not named here: Tab only once the focus has come to it. */
+const onNextStep = (page: Page) => expectFocus(page, 'heading', /./);
+
 /**
  * Home again once the sign-in sheet has closed. The focus stays on Home's own controls (today a
  * map pin takes it, not the button that opened the sheet), never lost to the page.
@@ -73,7 +76,9 @@ test('a new user signs up with the keyboard alone, the terms ticked with Space',
   // The home sheet is a plain group of controls, no slider.
   assert.equal(await page.getByRole('slider').count(), 0);
   await activate(page, 'button', 'I WANT AN UMBRELLA');
-  await activate(page, 'button', 'Login with cell phone');
+  // The sign-in sheet takes the focus to its first choice.
+  await expectFocus(page, 'button', 'Login with cell phone');
+  await page.keyboard.press('Enter');
 
   // Refused terms: the error is read out as an alert.
   await activate(page, 'button', 'next');
@@ -92,6 +97,7 @@ test('a new user signs up with the keyboard alone, the terms ticked with Space',
   await expectFocus(page, 'checkbox', terms);
   await screenshot('keyboard-sign-up-terms');
   await activate(page, 'button', 'next');
+  await onNextStep(page);
 
   await typeInto(page, 'Phone number', '11912340000');
   await nextIsReady(page);
@@ -111,9 +117,12 @@ test('an account of a shared number is picked with Space', async (t) => {
   // The first screen of a page load: the browser leaves the focus on the page itself.
   await heading(page, HOME).waitFor();
   await activate(page, 'button', 'I WANT AN UMBRELLA');
-  await activate(page, 'button', 'Login with cell phone');
+  // The sign-in sheet takes the focus to its first choice.
+  await expectFocus(page, 'button', 'Login with cell phone');
+  await page.keyboard.press('Enter');
   await activate(page, 'checkbox', 'terms of use and privacy policy', ' ');
   await activate(page, 'button', 'next');
+  await onNextStep(page);
   await typeInto(page, 'Phone number', '11987654321');
   await nextIsReady(page);
   await activate(page, 'button', 'next');
@@ -190,7 +199,11 @@ test('a help request with a photo is sent with the keyboard alone', async (t) =>
   await activate(page, 'button', 'Menu');
   await activate(page, 'button', 'Help');
   await onScreen(page, 'Help');
+  // The categories arrive after the heading.
+  await page.getByRole('button', { name: 'Stations' }).waitFor();
   await activate(page, 'button', 'Stations');
+  await onNextStep(page);
+  await page.getByRole('button', { name: 'A damaged station' }).waitFor();
   await activate(page, 'button', 'A damaged station');
   await onScreen(page, 'A damaged station');
 
