@@ -21,8 +21,19 @@ async function onScreen(page: Page, name: string): Promise<void> {
   await expectFocus(page, 'heading', name);
 }
 
-/** A step whose heading is not named here: Tab only once the focus has come to it. */
-const onNextStep = (page: Page) => expectFocus(page, 'heading', /./);
+/**
+ * Presses the control that leads to another step, and waits for that step to take the focus
+ * to its heading: a Tab before then would be lost when the heading takes it.
+ */
+async function activateToNextStep(page: Page, role: string, name: string): Promise<void> {
+  await tabTo(page, role, name);
+  const pressed = await page.evaluateHandle(() => document.activeElement);
+  await page.keyboard.press('Enter');
+  await page.waitForFunction((old) => {
+    const now = document.activeElement;
+    return now !== old && now?.getAttribute('role') === 'heading';
+  }, pressed);
+}
 
 /**
  * Home again once the sign-in sheet has closed. The focus stays on Home's own controls (today a
@@ -96,8 +107,7 @@ test('a new user signs up with the keyboard alone, the terms ticked with Space',
   assert.equal(await checked(page, 'checkbox', terms), 'true');
   await expectFocus(page, 'checkbox', terms);
   await screenshot('keyboard-sign-up-terms');
-  await activate(page, 'button', 'next');
-  await onNextStep(page);
+  await activateToNextStep(page, 'button', 'next');
 
   await typeInto(page, 'Phone number', '11912340000');
   await nextIsReady(page);
@@ -121,8 +131,7 @@ test('an account of a shared number is picked with Space', async (t) => {
   await expectFocus(page, 'button', 'Login with cell phone');
   await page.keyboard.press('Enter');
   await activate(page, 'checkbox', 'terms of use and privacy policy', ' ');
-  await activate(page, 'button', 'next');
-  await onNextStep(page);
+  await activateToNextStep(page, 'button', 'next');
   await typeInto(page, 'Phone number', '11987654321');
   await nextIsReady(page);
   await activate(page, 'button', 'next');
@@ -201,8 +210,7 @@ test('a help request with a photo is sent with the keyboard alone', async (t) =>
   await onScreen(page, 'Help');
   // The categories arrive after the heading.
   await page.getByRole('button', { name: 'Stations' }).waitFor();
-  await activate(page, 'button', 'Stations');
-  await onNextStep(page);
+  await activateToNextStep(page, 'button', 'Stations');
   await page.getByRole('button', { name: 'A damaged station' }).waitFor();
   await activate(page, 'button', 'A damaged station');
   await onScreen(page, 'A damaged station');
