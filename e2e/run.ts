@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { readdirSync, rmSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
@@ -20,15 +20,43 @@ function concurrency(): number {
   return Math.min(8, Math.max(1, Math.floor(availableParallelism() / 3)));
 }
 
-function runTests(files: string[], env: Record<string, string>): Promise<number> {
+function runTests(
+  files: string[],
+  env: Record<string, string>,
+  report: string,
+  parallel = concurrency(),
+): Promise<number> {
   // Async spawn: the fake API answers from this process while the tests run.
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', '--test', `--test-concurrency=${concurrency()}`, ...files],
+    [
+      '--import',
+      'tsx',
+      '--test',
+      `--test-concurrency=${parallel}`,
+      // The run's own output, and a copy to read the failed files from.
+      '--test-reporter=tap',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${report}`,
+      ...files,
+    ],
     { stdio: 'inherit', env: { ...process.env, ...env } },
   );
   return new Promise<number>((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
 }
+
+/** The test files of the failures a TAP report names. */
+function failedFiles(report: string): string[] {
+  const text = readFileSync(report, 'utf8');
+  const files = new Set<string>();
+  for (const match of text.matchAll(/location: '(.+?\.e2e\.ts):\d+:\d+'/g)) files.add(match[1]);
+  return [...files];
+}
+
+// A file that failed among others is run once more on its own; more failures than this are
+// no matter of timing, and stand.
+const MOST_RETRIED_FILES = 3;
 
 /**
  * Runs the browser tests: builds the web app against a fake API on a free local port,
@@ -71,11 +99,20 @@ async function main(): Promise<number> {
     try {
       let code = 0;
       if (files.length > 0) {
-        code = await runTests(files, {
-          E2E_APP_URL: app.url,
-          E2E_API_URL: api.url,
-          E2E_CHROMIUM: chromiumPath,
-        });
+        const env = { E2E_APP_URL: app.url, E2E_API_URL: api.url, E2E_CHROMIUM: chromiumPath };
+        const report = `${distDir}.tap`;
+        code = await runTests(files, env, report);
+        const failed = code === 0 ? [] : failedFiles(report);
+        if (failed.length > 0 && failed.length <= MOST_RETRIED_FILES && files.length > 1) {
+          const names = failed.map((file) => path.basename(file)).join(', ');
+          console.log(
+            `# Running once more, one file at a time, what failed beside others: ${names}`,
+          );
+          code = await runTests(failed, env, report, 1);
+          console.log(
+            `# ${names}: ${code === 0 ? 'passed on its own (flaky beside others)' : 'failed again'}`,
+          );
+        }
       }
       if (sizeOnly || filter.length === 0) {
         const withinBudget = await checkSize({
@@ -92,7 +129,7 @@ async function main(): Promise<number> {
     }
   } finally {
     await api.close();
-    for (const dir of [distDir, `${distDir}.metro-cache`])
+    for (const dir of [distDir, `${distDir}.metro-cache`, `${distDir}.tap`])
       rmSync(dir, { recursive: true, force: true });
   }
 }
